@@ -1,0 +1,5 @@
+export * from './HttpClient';
+export * from './headers';
+export * from './request';
+export * from './serverMessage';
+export * from './multipart';

@@ -1,0 +1,76 @@
+import {
+  firstKey,
+  firstPlace,
+  flagOf,
+  intOr,
+  optionalReal,
+  roundHalfAwayFromZero,
+  textOf,
+  unwrap,
+} from './readers';
+
+describe('json readers', () => {
+  it('take the first present, non-null key', () => {
+    expect(firstKey({ a: null, b: 0, c: 1 }, ['a', 'b', 'c'])).toBe(0);
+    expect(firstKey({ a: null }, ['a', 'x'])).toBeUndefined();
+    expect(
+      firstPlace([
+        [undefined, 'a'],
+        [{ a: '' }, 'a'],
+      ]),
+    ).toBe('');
+  });
+
+  it('unwrap the first member that is an object', () => {
+    const inner = { id: 1 };
+    expect(unwrap({ data: [1], user: inner }, ['data', 'user'])).toBe(inner);
+    const top = { data: 'x' };
+    expect(unwrap(top, ['data'])).toBe(top);
+  });
+
+  it.each([
+    ['abc', 'abc'],
+    [12, '12'],
+    [1.5, '1.5'],
+    [true, 'true'],
+    [{ a: 1 }, '{"a":1}'],
+  ])('text form of %p', (value, expected) => {
+    expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', false],
+    [0, false],
+    [undefined, false],
+  ])('flag %p -> %p', (value, expected) => {
+    expect(flagOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [7, 7],
+    [7.9, 7],
+    [' 12 ', 12],
+    ['12.5', -1],
+    ['x', -1],
+    [null, -1],
+  ])('whole number %p -> %p', (value, expected) => {
+    expect(intOr(value, -1)).toBe(expected);
+  });
+
+  it.each([
+    ['-6.2', -6.2],
+    [3, 3],
+    ['', undefined],
+    ['1,5', undefined],
+    [true, undefined],
+  ])('real %p -> %p', (value, expected) => {
+    expect(optionalReal(value)).toBe(expected);
+  });
+
+  it('rounds halves away from zero', () => {
+    expect([2.5, -2.5, 100.5, 1.4].map(roundHalfAwayFromZero)).toEqual([3, -3, 101, 1]);
+  });
+});

@@ -1,0 +1,147 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** A place to look for a value: an object (possibly missing) and a key in it. */
+export type Place = readonly [JsonMap | undefined, string];
+
+export function isPresent(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The value as a JSON object, or undefined when it is not one (lists are not objects). */
+export function asMap(value: unknown): JsonMap | undefined {
+  if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    return value as JsonMap;
+  }
+  return undefined;
+}
+
+export function asList(value: unknown): unknown[] | undefined {
+  return Array.isArray(value) ? value : undefined;
+}
+
+/** First value under `keys` of `map` that is present and not null. */
+export function firstKey(map: JsonMap | undefined, keys: readonly string[]): unknown {
+  if (!map) return undefined;
+  for (const key of keys) {
+    const value = map[key];
+    if (isPresent(value)) return value;
+  }
+  return undefined;
+}
+
+/** First value among the places, in order, that is present and not null. */
+export function firstPlace(places: readonly Place[]): unknown {
+  for (const [map, key] of places) {
+    if (!map) continue;
+    const value = map[key];
+    if (isPresent(value)) return value;
+  }
+  return undefined;
+}
+
+/** The first member of `keys` that holds an object, else the map itself. */
+export function unwrap(map: JsonMap, keys: readonly string[]): JsonMap {
+  for (const key of keys) {
+    const inner = asMap(map[key]);
+    if (inner) return inner;
+  }
+  return map;
+}
+
+/** Text form of a JSON value: texts as they are, numbers in decimal, objects as JSON. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  if (value === undefined || value === null) return '';
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Text of a present value, else the fallback. */
+export function textOr(value: unknown, fallback = ''): string {
+  return isPresent(value) ? textOf(value) : fallback;
+}
+
+/** Text of a present value that is not blank, else the fallback. */
+export function nonBlankTextOr(value: unknown, fallback: string): string {
+  const text = isPresent(value) ? textOf(value).trim() : '';
+  return text === '' ? fallback : text;
+}
+
+/** Text of a present value, else undefined. */
+export function optionalText(value: unknown): string | undefined {
+  return isPresent(value) ? textOf(value) : undefined;
+}
+
+/** A whole number: JSON numbers are truncated, texts parsed; anything else gives the fallback. */
+export function intOr(value: unknown, fallback: number): number {
+  const parsed = optionalInt(value);
+  return parsed === undefined ? fallback : parsed;
+}
+
+export function optionalInt(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!/^[+-]?\d+$/.test(text)) return undefined;
+    return Number.parseInt(text, 10);
+  }
+  return undefined;
+}
+
+/** A real number: JSON numbers as they are, texts that spell a number parsed. */
+export function optionalReal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+    return Number.parseFloat(text);
+  }
+  return undefined;
+}
+
+export function realOr(value: unknown, fallback: number): number {
+  const parsed = optionalReal(value);
+  return parsed === undefined ? fallback : parsed;
+}
+
+/** Flags accept true, 1 and "1"; everything else is false. */
+export function flagOf(value: unknown): boolean {
+  return value === true || value === 1 || value === '1';
+}
+
+/** Like flagOf, but also the text "true" in any letter case. */
+export function looseFlagOf(value: unknown): boolean {
+  return flagOf(value) || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
+}
+
+/** Rounds halves away from zero, as a person expects (2.5 -> 3, -2.5 -> -3). */
+export function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/** The list of objects in a list, skipping members that are not objects. */
+export function mapsIn(list: unknown): JsonMap[] {
+  const items = asList(list);
+  if (!items) return [];
+  const maps: JsonMap[] = [];
+  for (const item of items) {
+    const map = asMap(item);
+    if (map) maps.push(map);
+  }
+  return maps;
+}
+
+/** Error raised while reading a record whose value cannot be read as required. */
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}

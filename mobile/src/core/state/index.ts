@@ -1,0 +1,3 @@
+export * from './ChangeNotifier';
+export * from './useNotifier';
+export * from './ProviderScope';
