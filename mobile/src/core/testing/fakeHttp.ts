@@ -1,0 +1,56 @@
+import type { HttpClient } from '../http/HttpClient';
+
+export interface RecordedRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: BodyInit | null | undefined;
+  /** The body parsed as JSON when it is a JSON text. */
+  json: unknown;
+  signal: AbortSignal | undefined;
+}
+
+export type FakeAnswer =
+  { status: number; body?: unknown; raw?: string } | { fail: 'connection' } | { hang: true };
+
+/**
+ * A fake HTTP client: records each request and answers from a queue (or a function of the request).
+ * A `body` is sent as JSON; `raw` as it is.
+ */
+export function fakeHttp(answers: FakeAnswer[] | ((request: RecordedRequest) => FakeAnswer)) {
+  const requests: RecordedRequest[] = [];
+  const queue = Array.isArray(answers) ? [...answers] : undefined;
+
+  const client: HttpClient = async (url, init = {}) => {
+    const headers = { ...((init.headers as Record<string, string> | undefined) ?? {}) };
+    let json: unknown;
+    if (typeof init.body === 'string') {
+      try {
+        json = JSON.parse(init.body);
+      } catch {
+        json = undefined;
+      }
+    }
+    const request: RecordedRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers,
+      body: init.body,
+      json,
+      signal: init.signal ?? undefined,
+    };
+    requests.push(request);
+    const answer = queue ? queue.shift() : (answers as (r: RecordedRequest) => FakeAnswer)(request);
+    if (!answer) throw new Error(`No fake answer left for ${request.method} ${url}`);
+    if ('fail' in answer) throw new TypeError('Network request failed');
+    if ('hang' in answer) {
+      return new Promise<Response>((_, reject) => {
+        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+      });
+    }
+    const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+    return new Response(text, { status: answer.status });
+  };
+
+  return { client, requests };
+}
