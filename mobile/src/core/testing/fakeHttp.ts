@@ -49,7 +49,8 @@ export function fakeHttp(answers: FakeAnswer[] | ((request: RecordedRequest) => 
       });
     }
     const text = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
-    return new Response(text, { status: answer.status });
+    const bodyless = answer.status === 204 || answer.status === 205 || answer.status === 304;
+    return new Response(bodyless ? null : text, { status: answer.status });
   };
 
   return { client, requests };
