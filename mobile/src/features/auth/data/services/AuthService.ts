@@ -1,0 +1,69 @@
+import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
+import { type HttpClient, defaultHttpClient } from '../../../../core/http/HttpClient';
+import { buildHeaders } from '../../../../core/http/headers';
+import { type HttpResult, send } from '../../../../core/http/request';
+import { serverMessage } from '../../../../core/http/serverMessage';
+import { asMap } from '../../../../core/json/readers';
+import { LoginRequest } from '../models/LoginRequest';
+import { LoginResponse } from '../models/LoginResponse';
+import { RegisterRequest } from '../models/RegisterRequest';
+import { RegisterResponse } from '../models/RegisterResponse';
+
+export const AUTH_CONNECTION_MESSAGE = 'Gagal terhubung ke server. Periksa koneksi internet Anda.';
+
+/** A refused sign-in, registration or a failed exchange, with the message for the user. */
+export class AuthException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AuthException';
+  }
+}
+
+export class AuthService {
+  constructor(
+    private readonly client: HttpClient = defaultHttpClient,
+    private readonly api: ApiAddresses = ApiConstants,
+  ) {}
+
+  login(request: LoginRequest): Promise<LoginResponse> {
+    return this.post('/auth/login', request.toMap(), LoginResponse.fromMap);
+  }
+
+  register(request: RegisterRequest): Promise<RegisterResponse> {
+    return this.post('/auth/register', request.toMap(), RegisterResponse.fromMap);
+  }
+
+  async logout(token: string | null | undefined): Promise<void> {
+    try {
+      await send(this.client, `${this.api.apiBase}/auth/logout`, {
+        method: 'POST',
+        headers: buildHeaders({ token }),
+      });
+    } catch {
+      // Signing out locally does not depend on the server.
+    }
+  }
+
+  _parseError(result: HttpResult): string {
+    return serverMessage(result.jsonOrUndefined()) ?? `Permintaan gagal (${result.status})`;
+  }
+
+  private async post<T>(path: string, body: object, read: (map: Record<string, unknown>) => T) {
+    let result: HttpResult;
+    try {
+      result = await send(this.client, `${this.api.apiBase}${path}`, {
+        method: 'POST',
+        headers: buildHeaders(),
+        body: JSON.stringify(body),
+      });
+    } catch {
+      throw new AuthException(AUTH_CONNECTION_MESSAGE);
+    }
+    if (result.status !== 200 && result.status !== 201) {
+      throw new AuthException(this._parseError(result));
+    }
+    const map = asMap(result.jsonOrUndefined());
+    if (!map) throw new AuthException(AUTH_CONNECTION_MESSAGE);
+    return read(map);
+  }
+}
