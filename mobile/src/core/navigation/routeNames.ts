@@ -1,0 +1,20 @@
+/**
+ * Names of the root stack's routes. Names that begin with "/" are the named routes, which are also
+ * the page's paths on the web; the others are screens pushed directly.
+ */
+export const RouteNames = {
+  base: 'Base',
+  login: '/login',
+  register: '/register',
+  attendance: '/attendance',
+  classes: '/classes',
+  schedules: '/schedules',
+  partners: '/partners',
+  completeProfile: '/complete-profile',
+  changePassword: 'ChangePassword',
+} as const;
+
+export type NamedRoute = Exclude<
+  (typeof RouteNames)[keyof typeof RouteNames],
+  typeof RouteNames.base | typeof RouteNames.changePassword
+>;

@@ -1,0 +1,37 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+/** Route parameters travel as plain objects; each screen reads its own. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+export interface AppNavigation {
+  /** Opens the screen of that route name on top of the outermost stack. */
+  push(name: string, params?: RouteParams): void;
+  goBack(): void;
+  /** Closes every page above the first one. */
+  popToTop(): void;
+  canGoBack(): boolean;
+}
+
+/** Navigation on the root stack, wherever the caller sits (tabs included). */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation();
+  return useMemo(() => {
+    const root = () => {
+      let current = navigation;
+      for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent;
+      return current;
+    };
+    return {
+      push: (name, params) => root().dispatch(StackActions.push(name, params)),
+      goBack: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+      popToTop: () => {
+        const stack = root();
+        if (stack.canGoBack()) stack.dispatch(StackActions.popToTop());
+      },
+      canGoBack: () => navigation.canGoBack(),
+    };
+  }, [navigation]);
+}
