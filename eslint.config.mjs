@@ -12,29 +12,38 @@ const layerZones = [
     message: 'core imports no feature and not the app root.',
   },
   {
-    target: `${feature}/data/models`,
+    target: `${feature}/data/models/**`,
     from: [
-      `${feature}/data/services`,
-      `${feature}/data/repositories`,
-      `${feature}/presentation`,
-      'mobile/src/app',
+      `${feature}/data/services/**`,
+      `${feature}/data/repositories/**`,
+      `${feature}/presentation/**`,
+      'mobile/src/app/**',
     ],
     message: 'A record never imports a service, a repository or a screen.',
   },
   {
-    target: `${feature}/data/services`,
-    from: [`${feature}/data/repositories`, `${feature}/presentation`, 'mobile/src/app'],
+    target: `${feature}/data/services/**`,
+    from: [`${feature}/data/repositories/**`, `${feature}/presentation/**`, 'mobile/src/app/**'],
     message: 'A service imports only records and core.',
   },
   {
-    target: `${feature}/data/repositories`,
-    from: [`${feature}/presentation`, 'mobile/src/app'],
+    target: `${feature}/data/repositories/**`,
+    from: [`${feature}/presentation/**`, 'mobile/src/app/**'],
     message: 'A repository imports only services, records and core.',
   },
   {
-    target: `${feature}/presentation/providers`,
-    from: [`${feature}/presentation/pages`, `${feature}/presentation/widgets`, 'mobile/src/app'],
+    target: `${feature}/presentation/providers/**`,
+    from: [
+      `${feature}/presentation/pages/**`,
+      `${feature}/presentation/widgets/**`,
+      'mobile/src/app/**',
+    ],
     message: 'A state holder never imports a screen.',
+  },
+  {
+    target: `${feature}/**`,
+    from: ['mobile/src/app/**'],
+    message: 'Features never import the app root.',
   },
 ];
 
