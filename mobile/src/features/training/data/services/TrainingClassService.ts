@@ -1,0 +1,197 @@
+import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
+import {
+  type HttpClient,
+  HttpConnectionError,
+  HttpTimeoutError,
+  InvalidJsonError,
+  defaultHttpClient,
+} from '../../../../core/http/HttpClient';
+import { buildHeaders } from '../../../../core/http/headers';
+import { type HttpResult, send } from '../../../../core/http/request';
+import {
+  type JsonMap,
+  JsonFormatError,
+  asList,
+  asMap,
+  isPresent,
+  mapsIn,
+  optionalInt,
+  textOf,
+} from '../../../../core/json/readers';
+import { TrainingCatalogModel } from '../models/TrainingCatalogModel';
+import { TrainingClassModel } from '../models/TrainingClassModel';
+import { TrainingClassException } from './TrainingClassException';
+import { chooseSchedules } from './catalogSchedules';
+
+export { TrainingClassException } from './TrainingClassException';
+
+const TIMEOUT_MS = 20_000;
+const MAX_SCHEDULE_PAGES = 10;
+
+export const CATALOG_MESSAGES = {
+  connection:
+    'Tidak dapat terhubung ke server. Silakan periksa jaringan Anda atau coba lagi beberapa saat.',
+  other: 'Terjadi kesalahan saat memuat katalog pelatihan. Silakan coba lagi beberapa saat.',
+  status: (status: number) =>
+    `Gagal memuat katalog pelatihan (Kode: ${status}). Silakan coba lagi beberapa saat.`,
+};
+
+export const CLASS_MESSAGES = {
+  connection:
+    'Tidak dapat terhubung ke server. Silakan periksa jaringan Anda atau coba lagi beberapa saat.',
+  other: 'Terjadi kesalahan saat memuat kelas pelatihan saya. Silakan coba lagi beberapa saat.',
+  status: 'Gagal memuat kelas pelatihan saya. Silakan coba lagi beberapa saat.',
+};
+
+export const ENROLL_MESSAGES = {
+  connection: 'Tidak dapat terhubung ke server. Silakan coba lagi beberapa saat.',
+  other: 'Gagal memproses pendaftaran pelatihan. Silakan coba lagi beberapa saat.',
+  status: 'Gagal mendaftar pelatihan. Silakan coba lagi beberapa saat.',
+};
+
+type Token = string | null | undefined;
+
+/** Failures the request and decoding layers already word for the user. */
+function passesThrough(error: unknown): boolean {
+  return (
+    error instanceof TrainingClassException ||
+    error instanceof HttpTimeoutError ||
+    error instanceof InvalidJsonError ||
+    error instanceof JsonFormatError
+  );
+}
+
+async function guarded<T>(
+  messages: { connection: string; other: string },
+  run: () => Promise<T>,
+): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    if (passesThrough(error)) throw error;
+    if (error instanceof HttpConnectionError) {
+      throw new TrainingClassException(messages.connection);
+    }
+    throw new TrainingClassException(messages.other);
+  }
+}
+
+/** The server's `message` of a refused answer; a body that is not JSON fails as such. */
+function messageOf(result: HttpResult): string | undefined {
+  const body = asMap(result.json());
+  return body && isPresent(body.message) ? textOf(body.message) : undefined;
+}
+
+/** The list of a list answer: the body itself, else the first of `keys` that holds a list. */
+function listIn(body: unknown, keys: readonly string[]): unknown[] {
+  const direct = asList(body);
+  if (direct) return direct;
+  const map = asMap(body);
+  for (const key of keys) {
+    const list = asList(map?.[key]);
+    if (list) return list;
+  }
+  return [];
+}
+
+function objectsOf(list: unknown[], what: string): JsonMap[] {
+  return list.map((item) => {
+    const map = asMap(item);
+    if (!map) throw new TypeError(`Data ${what} tidak berbentuk objek.`);
+    return map;
+  });
+}
+
+/** Catalogue, the participant's classes and enrolment. */
+export class TrainingClassService {
+  constructor(
+    private readonly client: HttpClient = defaultHttpClient,
+    private readonly api: ApiAddresses = ApiConstants,
+  ) {}
+
+  getCatalog(token: Token): Promise<TrainingCatalogModel[]> {
+    return guarded(CATALOG_MESSAGES, async () => {
+      const result = await this.get(`${this.api.apiBase}/pelatihan`, token);
+      if (result.status === 404) return [];
+      if (result.status !== 200) {
+        throw new TrainingClassException(
+          messageOf(result) ?? CATALOG_MESSAGES.status(result.status),
+        );
+      }
+      const trainings = listIn(result.json(), ['data', 'pelatihan']);
+      if (trainings.length === 0) return [];
+      const schedules = await this._jadwalPerPelatihan(token);
+      return objectsOf(trainings, 'pelatihan').map((training) => {
+        const copy: JsonMap = { ...training };
+        const id = isPresent(copy.id_pelatihan) ? copy.id_pelatihan : copy.id;
+        const schedule = isPresent(id) ? schedules.get(textOf(id)) : undefined;
+        // A training that brings its own schedule keeps it.
+        if (schedule && !isPresent(copy.jadwal) && !isPresent(copy.id_jadwal)) {
+          copy.jadwal = schedule;
+        }
+        return TrainingCatalogModel.fromMap(copy, this.api);
+      });
+    });
+  }
+
+  /**
+   * Collects the schedule pages one after another (at most ten) and keeps one schedule per
+   * training. Never fails: a failing page only ends the paging.
+   */
+  async _jadwalPerPelatihan(token: Token): Promise<Map<string, JsonMap>> {
+    const items: JsonMap[] = [];
+    for (let page = 1; page <= MAX_SCHEDULE_PAGES; page += 1) {
+      try {
+        const result = await this.get(`${this.api.apiBase}/jadwal-pelatihan?page=${page}`, token);
+        if (result.status !== 200) break;
+        const body = result.json();
+        items.push(...mapsIn(listIn(body, ['data'])));
+        const meta = asMap(asMap(body)?.meta);
+        const lastPage = optionalInt(textOf(meta?.last_page)) ?? 1;
+        if (page + 1 > lastPage) break;
+      } catch {
+        break;
+      }
+    }
+    return chooseSchedules(items);
+  }
+
+  getMyClasses(token: Token): Promise<TrainingClassModel[]> {
+    return guarded(CLASS_MESSAGES, async () => {
+      const url = token
+        ? `${this.api.apiBase}/kelas-pelatihan/me`
+        : `${this.api.apiBase}/kelas-pelatihan`;
+      const result = await this.get(url, token);
+      if (result.status === 404) return [];
+      if (result.status !== 200) {
+        throw new TrainingClassException(messageOf(result) ?? CLASS_MESSAGES.status);
+      }
+      const classes = listIn(result.json(), ['data', 'kelas']);
+      return objectsOf(classes, 'kelas').map((item) => TrainingClassModel.fromMap(item));
+    });
+  }
+
+  enrollTraining(idJadwal: string, idPeserta: Token, token: Token): Promise<boolean> {
+    return guarded(ENROLL_MESSAGES, async () => {
+      const body: Record<string, string> = { id_jadwal: idJadwal };
+      if (idPeserta) body.id_peserta = idPeserta;
+      const result = await send(
+        this.client,
+        `${this.api.apiBase}/kelas-pelatihan`,
+        { method: 'POST', headers: buildHeaders({ token }), body: JSON.stringify(body) },
+        { timeoutMs: TIMEOUT_MS },
+      );
+      if (result.status === 200 || result.status === 201) return true;
+      throw new TrainingClassException(messageOf(result) ?? ENROLL_MESSAGES.status);
+    });
+  }
+
+  private get(url: string, token: Token): Promise<HttpResult> {
+    return send(
+      this.client,
+      url,
+      { method: 'GET', headers: buildHeaders({ token }) },
+      { timeoutMs: TIMEOUT_MS },
+    );
+  }
+}

@@ -1,0 +1,177 @@
+import { errorText } from '../../../../core/errors/errorText';
+import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
+import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
+import { TrainingClassRepository } from '../../data/repositories/TrainingClassRepository';
+
+type Token = string | null | undefined;
+
+const ALL = 'Semua';
+
+/** The participant's classes and the training catalogue, with the catalogue's filter and search. */
+export class TrainingClassProvider extends ChangeNotifier {
+  private _storedCatalog: readonly TrainingCatalogModel[] = [];
+  private _isCatalogLoading = false;
+  private _catalogError: string | null = null;
+  private _catalogFilter = ALL;
+  private _searchQuery = '';
+  private _storedClasses: readonly TrainingClassModel[] = [];
+  private _isLoading = false;
+  private _error: string | null = null;
+  private _filter = ALL;
+
+  constructor(private readonly repository = new TrainingClassRepository()) {
+    super();
+  }
+
+  /** The last catalogue loaded, unfiltered, with the enrolled flags the server sent. */
+  get storedCatalog(): readonly TrainingCatalogModel[] {
+    return this._storedCatalog;
+  }
+
+  get isCatalogLoading(): boolean {
+    return this._isCatalogLoading;
+  }
+
+  get catalogError(): string | null {
+    return this._catalogError;
+  }
+
+  get catalogFilter(): string {
+    return this._catalogFilter;
+  }
+
+  get searchQuery(): string {
+    return this._searchQuery;
+  }
+
+  /** The last class list loaded, in server order. */
+  get storedClasses(): readonly TrainingClassModel[] {
+    return this._storedClasses;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get error(): string | null {
+    return this._error;
+  }
+
+  get filter(): string {
+    return this._filter;
+  }
+
+  async fetchCatalog(token: Token): Promise<void> {
+    this._isCatalogLoading = true;
+    this._catalogError = null;
+    this.notifyListeners();
+    try {
+      this._storedCatalog = await this.repository.getCatalog(token);
+    } catch (error) {
+      this._catalogError = errorText(error);
+    }
+    this._isCatalogLoading = false;
+    this.notifyListeners();
+  }
+
+  async fetchClasses(token: Token): Promise<void> {
+    this._isLoading = true;
+    this._error = null;
+    this.notifyListeners();
+    try {
+      this._storedClasses = await this.repository.getMyClasses(token);
+    } catch (error) {
+      this._error = errorText(error);
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Enrols, then reloads the classes and the catalogue before it returns. Failures go on. */
+  async enrollTraining(idJadwal: string, idPeserta: Token, token: Token): Promise<boolean> {
+    this._error = null;
+    this.notifyListeners();
+    try {
+      const enrolled = await this.repository.enrollTraining(idJadwal, idPeserta, token);
+      if (enrolled) {
+        await this.fetchClasses(token);
+        await this.fetchCatalog(token);
+      }
+      this.notifyListeners();
+      return enrolled;
+    } catch (error) {
+      this._error = errorText(error);
+      this.notifyListeners();
+      throw error;
+    }
+  }
+
+  /** The catalogue as the participant sees it: enrolled flags from the classes, then filtered. */
+  get catalog(): TrainingCatalogModel[] {
+    const filter = this._catalogFilter.toLowerCase();
+    const query = this._searchQuery.toLowerCase();
+    const searching = this._searchQuery.trim() !== '';
+    return this._storedCatalog
+      .map((entry) => entry.copyWith({ isEnrolled: this.isUserEnrolled(entry.id, entry.idJadwal) }))
+      .filter(
+        (entry) =>
+          this._catalogFilter === ALL ||
+          entry.category.toLowerCase().includes(filter) ||
+          entry.status.toLowerCase() === filter,
+      )
+      .filter(
+        (entry) =>
+          !searching ||
+          [
+            entry.title,
+            entry.description,
+            entry.skkniCode,
+            entry.category,
+            entry.location,
+            entry.instructor,
+          ].some((text) => text.toLowerCase().includes(query)),
+      );
+  }
+
+  /** The stored classes under the status filter. */
+  get classes(): TrainingClassModel[] {
+    if (this._filter === ALL) return [...this._storedClasses];
+    const filter = this._filter.toLowerCase();
+    return this._storedClasses.filter((item) => item.status.toLowerCase() === filter);
+  }
+
+  /** The first class that is not finished; a participant follows one at a time. */
+  get kelasBerjalan(): TrainingClassModel | null {
+    return this._storedClasses.find((item) => item.status !== 'selesai') ?? null;
+  }
+
+  /**
+   * Whether a stored class belongs to the training or to the schedule. A class's own id stands in
+   * for the training id only when the class names no training: class and training ids are counted
+   * separately, so comparing them otherwise marks unrelated trainings as enrolled.
+   */
+  isUserEnrolled(idPelatihan: string, idJadwal?: string | null): boolean {
+    return this._storedClasses.some(
+      (item) =>
+        (item.idPelatihan !== '' && item.idPelatihan === idPelatihan) ||
+        (!!idJadwal && item.idJadwal !== '' && item.idJadwal === idJadwal) ||
+        (item.idPelatihan === '' && item.id !== '' && item.id === idPelatihan),
+    );
+  }
+
+  setCatalogFilter(label: string): void {
+    this._catalogFilter = label;
+    this.notifyListeners();
+  }
+
+  setSearchQuery(text: string): void {
+    this._searchQuery = text;
+    this.notifyListeners();
+  }
+
+  setFilter(status: string): void {
+    this._filter = status;
+    this.notifyListeners();
+  }
+}
