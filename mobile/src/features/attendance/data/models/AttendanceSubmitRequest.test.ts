@@ -37,15 +37,15 @@ describe('AttendanceSubmitRequest.toMap', () => {
   });
 
   it.each([
-    ['a clock-in without a note or session', { keterangan: null, idSesi: '' }],
-    ['a one-day leave', { statusKehadiran: 'izin', keterangan: '', tanggalSelesai: null }],
-  ])('leaves out empty members: %s', (_, extra) => {
-    expect(new AttendanceSubmitRequest({ ...base, ...extra }).toMap()).toEqual({
+    ['a clock-in without a note or session', 'hadir', { keterangan: null, idSesi: '' }],
+    ['a one-day leave', 'izin', { keterangan: '', tanggalSelesai: null }],
+  ])('leaves out empty members: %s', (_, statusKehadiran, extra) => {
+    expect(new AttendanceSubmitRequest({ ...base, statusKehadiran, ...extra }).toMap()).toEqual({
       id_jadwal: '12',
       id_peserta: '7',
       tanggal: '2026-09-01',
       jam_hadir: '08:05',
-      status_kehadiran: extra.statusKehadiran ?? 'hadir',
+      status_kehadiran: statusKehadiran,
     });
   });
 
