@@ -344,7 +344,7 @@ describe('InstructorService.addMaterial', () => {
 
   beforeEach(() => {
     appended = [];
-    const original = FormData.prototype.append;
+    const original = FormData.prototype.append as (name: string, value: string) => void;
     jest.spyOn(FormData.prototype, 'append').mockImplementation(function (
       this: FormData,
       name: string,
