@@ -13,7 +13,7 @@ export const deviceFileProbe: FileProbe = async (file) => {
   // The web picker hands over the file itself.
   if (file.file) return true;
   try {
-    return new DeviceFile(file.uri).exists;
+    return new DeviceFile(file.uri).exists === true;
   } catch {
     return false;
   }
