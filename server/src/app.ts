@@ -1,0 +1,65 @@
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { authenticate } from './auth/guard.ts';
+import { systemClock, type Clock } from './clock.ts';
+import type { AppContext } from './context.ts';
+import type { DB } from './db/database.ts';
+import { installErrorHandling } from './http/error-handler.ts';
+import { registerRoutes } from './routes/index.ts';
+import type { Settings } from './settings.ts';
+import { serveStorage } from './storage/serve.ts';
+import { serveWeb } from './web/serve.ts';
+
+export interface AppOptions {
+  db: DB;
+  settings: Settings;
+  clock?: Clock;
+  logger?: FastifyServerOptions['logger'];
+}
+
+const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
+
+/** Builds the whole HTTP app without listening; used by main and by the tests. */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const ctx: AppContext = {
+    db: options.db,
+    settings: options.settings,
+    clock: options.clock ?? systemClock,
+  };
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
+
+  // The app sends Content-Type: application/json also on body-less POSTs and DELETEs.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const textBody = typeof body === 'string' ? body : body.toString('utf8');
+    if (textBody.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    parseJson(request, textBody, done);
+  });
+
+  await app.register(cors, {
+    origin: (origin, callback) => callback(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept'],
+  });
+  await app.register(multipart, {
+    limits: { fieldSize: 65_536, fields: 40, files: 3, parts: 50, fileSize: 20 * 1_048_576 },
+  });
+
+  app.decorateRequest('auth', null);
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/api/')) {
+      request.auth = authenticate(ctx.db, request.headers.authorization, ctx.clock.now());
+    }
+  });
+
+  installErrorHandling(app);
+  await registerRoutes(app, ctx);
+  await serveStorage(app, ctx.settings.dataDir);
+  await serveWeb(app, ctx.settings.webDir);
+  return app;
+}

@@ -1,0 +1,123 @@
+import { q, type DB } from './database.ts';
+import type { StatusCounts } from './sesi.ts';
+
+export type AbsenStatus = 'hadir' | 'izin' | 'sakit' | 'alpha';
+
+export interface AbsenRow {
+  id: number;
+  peserta_id: number;
+  kelas_id: number;
+  sesi_id: number | null;
+  tanggal: string;
+  jam_hadir: string | null;
+  status: AbsenStatus;
+  keterangan: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  jarak_meter: number | null;
+  lampiran: string | null;
+  jadwal_id: number;
+  nama_pelatihan: string;
+}
+
+const SELECT = `SELECT a.*, k.jadwal_id, p.nama_pelatihan FROM absen a
+  JOIN kelas k ON k.id = a.kelas_id JOIN jadwal j ON j.id = k.jadwal_id
+  JOIN pelatihan p ON p.id = j.pelatihan_id`;
+
+export function findAbsen(db: DB, id: number): AbsenRow | undefined {
+  return q(db, `${SELECT} WHERE a.id = ?`).get(id) as AbsenRow | undefined;
+}
+
+export function historyOfPeserta(
+  db: DB,
+  pesertaId: number,
+  limit: number,
+  offset: number,
+): AbsenRow[] {
+  return q(
+    db,
+    `${SELECT} WHERE a.peserta_id = ? ORDER BY a.tanggal DESC, a.id DESC LIMIT ? OFFSET ?`,
+  ).all(pesertaId, limit, offset) as AbsenRow[];
+}
+
+export function countOfPeserta(db: DB, pesertaId: number): number {
+  return (
+    q(db, 'SELECT COUNT(*) AS n FROM absen WHERE peserta_id = ?').get(pesertaId) as { n: number }
+  ).n;
+}
+
+export function latestOnDate(db: DB, pesertaId: number, tanggal: string): AbsenRow | undefined {
+  return q(db, `${SELECT} WHERE a.peserta_id = ? AND a.tanggal = ? ORDER BY a.id DESC LIMIT 1`).get(
+    pesertaId,
+    tanggal,
+  ) as AbsenRow | undefined;
+}
+
+/** Dates among the given ones on which the participant already has a record in the class. */
+export function recordedDates(
+  db: DB,
+  pesertaId: number,
+  kelasId: number,
+  from: string,
+  to: string,
+): Set<string> {
+  const rows = q(
+    db,
+    'SELECT tanggal FROM absen WHERE peserta_id = ? AND kelas_id = ? AND tanggal BETWEEN ? AND ?',
+  ).all(pesertaId, kelasId, from, to) as { tanggal: string }[];
+  return new Set(rows.map((r) => r.tanggal));
+}
+
+export function countsOfPeserta(db: DB, pesertaId: number, kelasId: number): StatusCounts {
+  const rows = q(
+    db,
+    'SELECT status, COUNT(*) AS n FROM absen WHERE peserta_id = ? AND kelas_id = ? GROUP BY status',
+  ).all(pesertaId, kelasId) as { status: AbsenStatus; n: number }[];
+  const counts: StatusCounts = { hadir: 0, izin: 0, sakit: 0, alpha: 0 };
+  for (const row of rows) counts[row.status] = row.n;
+  return counts;
+}
+
+export interface NewAbsen {
+  pesertaId: number;
+  kelasId: number;
+  sesiId: number | null;
+  tanggal: string;
+  jamHadir: string | null;
+  status: AbsenStatus;
+  keterangan: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  jarakMeter: number | null;
+  lampiran: string | null;
+  createdAt: string;
+}
+
+export function insertAbsen(db: DB, a: NewAbsen): number {
+  const result = q(
+    db,
+    `INSERT INTO absen (peserta_id, kelas_id, sesi_id, tanggal, jam_hadir, status, keterangan,
+       latitude, longitude, jarak_meter, lampiran, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    a.pesertaId,
+    a.kelasId,
+    a.sesiId,
+    a.tanggal,
+    a.jamHadir,
+    a.status,
+    a.keterangan,
+    a.latitude,
+    a.longitude,
+    a.jarakMeter,
+    a.lampiran,
+    a.createdAt,
+  );
+  return Number(result.lastInsertRowid);
+}
+
+export function holidaysBetween(db: DB, from: string, to: string): Set<string> {
+  const rows = q(db, 'SELECT tanggal FROM libur WHERE tanggal BETWEEN ? AND ?').all(from, to) as {
+    tanggal: string;
+  }[];
+  return new Set(rows.map((r) => r.tanggal));
+}

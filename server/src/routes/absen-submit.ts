@@ -1,0 +1,227 @@
+import type { FastifyInstance } from 'fastify';
+import { z } from 'zod';
+import { requirePeserta } from '../auth/guard.ts';
+import { addDays, daysBetween, isIsoDate, isWeekend, wibDate, wibTime } from '../clock.ts';
+import type { AppContext } from '../context.ts';
+import * as absen from '../db/absen.ts';
+import { isUniqueViolation } from '../db/database.ts';
+import { findJadwal, type JadwalRow } from '../db/jadwal.ts';
+import { enrolment, isFinished } from '../db/kelas.ts';
+import { findSesi, openSesiOnDate, type SesiRow } from '../db/sesi.ts';
+import { haversineMeters } from '../geo.ts';
+import { readInput } from '../http/body.ts';
+import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
+import { requestOrigin } from '../http/urls.ts';
+import { optionalNumber, optionalText, validate } from '../http/validate.ts';
+import { absenJson } from '../resources/absen.ts';
+import type { Settings } from '../settings.ts';
+import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
+
+export const MAX_LEAVE_DAYS = 14;
+export const MAX_ATTACHMENT_BYTES = 2 * 1_048_576;
+
+const idText = (message: string) =>
+  z.preprocess(
+    (v) => (typeof v === 'number' ? String(v) : v),
+    z
+      .string({ error: message })
+      .trim()
+      .regex(/^[1-9]\d{0,11}$/, { error: message }),
+  );
+const date = (message: string) =>
+  z.string({ error: message }).trim().refine(isIsoDate, { error: message });
+
+const schema = z.object({
+  id_jadwal: idText('Kelas (id_jadwal) wajib diisi.'),
+  id_sesi: z.preprocess(
+    (v) => (v === '' || v === null ? undefined : v),
+    idText('Sesi tidak valid.').optional(),
+  ),
+  id_peserta: z.preprocess(
+    (v) => (v === '' || v === null ? undefined : v),
+    idText('Peserta tidak valid.').optional(),
+  ),
+  status_kehadiran: z.preprocess(
+    (v) => (typeof v === 'string' ? v.trim().toLowerCase() : v),
+    z.enum(['hadir', 'izin', 'sakit'], {
+      error: 'Status kehadiran harus hadir, izin, atau sakit.',
+    }),
+  ),
+  tanggal: date('Tanggal harus berformat YYYY-MM-DD.').optional(),
+  tanggal_selesai: z.preprocess(
+    (v) => (v === '' || v === null ? undefined : v),
+    date('Tanggal selesai harus berformat YYYY-MM-DD.').optional(),
+  ),
+  keterangan: optionalText(500),
+  latitude: optionalNumber('Latitude tidak valid.'),
+  longitude: optionalNumber('Longitude tidak valid.'),
+});
+type Body = z.output<typeof schema>;
+
+const DUPLICATE = 'Presensi hari ini untuk kelas ini sudah tercatat.';
+
+/** The point of a clock-in: the session's, else the class's, else the centre's. */
+function target(session: SesiRow, jadwal: JadwalRow, settings: Settings) {
+  if (session.lokasi_latitude !== null && session.lokasi_longitude !== null) {
+    return { latitude: session.lokasi_latitude, longitude: session.lokasi_longitude };
+  }
+  if (jadwal.lokasi_latitude !== null && jadwal.lokasi_longitude !== null) {
+    return { latitude: jadwal.lokasi_latitude, longitude: jadwal.lokasi_longitude };
+  }
+  return settings.centre;
+}
+
+export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppContext): void {
+  function clockIn(body: Body, jadwal: JadwalRow, pesertaId: number, now: Date): number {
+    const today = wibDate(now);
+    if (body.latitude === undefined || body.longitude === undefined) {
+      throw invalid(
+        'latitude',
+        'Lokasi Anda (latitude dan longitude) wajib dikirim untuk presensi.',
+      );
+    }
+    let session: SesiRow | undefined;
+    if (body.id_sesi !== undefined) {
+      session = findSesi(db, Number(body.id_sesi));
+      if (!session || session.kelas_id !== jadwal.kelas_id) {
+        throw invalid('id_sesi', 'Sesi presensi tidak ditemukan untuk kelas ini.');
+      }
+      if (session.absen_dibuka !== 1)
+        throw invalid('id_sesi', 'Sesi presensi sudah ditutup oleh instruktur.');
+      if (session.tanggal !== today)
+        throw invalid('id_sesi', 'Sesi presensi ini bukan untuk hari ini.');
+    } else {
+      session = openSesiOnDate(db, jadwal.kelas_id, today);
+      if (!session) throw invalid('id_sesi', 'Belum ada sesi presensi yang dibuka hari ini.');
+    }
+    const point = target(session, jadwal, settings);
+    const distance = haversineMeters(
+      body.latitude,
+      body.longitude,
+      point.latitude,
+      point.longitude,
+    );
+    if (distance > session.radius_meter) {
+      throw invalid(
+        'latitude',
+        `Lokasi Anda berjarak ${Math.round(distance)} m dari titik presensi, di luar radius ${session.radius_meter} m.`,
+      );
+    }
+    try {
+      return absen.insertAbsen(db, {
+        pesertaId,
+        kelasId: jadwal.kelas_id,
+        sesiId: session.id,
+        tanggal: today,
+        jamHadir: wibTime(now),
+        status: 'hadir',
+        keterangan: body.keterangan ?? null,
+        latitude: body.latitude,
+        longitude: body.longitude,
+        jarakMeter: Math.round(distance * 10) / 10,
+        lampiran: null,
+        createdAt: now.toISOString(),
+      });
+    } catch (error) {
+      if (isUniqueViolation(error)) throw invalid('tanggal', DUPLICATE);
+      throw error;
+    }
+  }
+
+  /** The days of a leave range that get a record, and those skipped with the reason unsaid. */
+  function leaveDays(body: Body, jadwal: JadwalRow, pesertaId: number, today: string) {
+    if (!body.tanggal) throw invalid('tanggal', 'Tanggal mulai wajib diisi.');
+    const start = body.tanggal;
+    const end = body.tanggal_selesai ?? start;
+    if (start < today) throw invalid('tanggal', 'Tanggal mulai tidak boleh sebelum hari ini.');
+    if (end < start)
+      throw invalid('tanggal_selesai', 'Tanggal selesai tidak boleh sebelum tanggal mulai.');
+    if (daysBetween(start, end) + 1 > MAX_LEAVE_DAYS)
+      throw invalid('tanggal_selesai', 'Rentang maksimal 14 hari.');
+    if (!body.keterangan) throw invalid('keterangan', 'Keterangan wajib diisi.');
+    const holidays = absen.holidaysBetween(db, start, end);
+    const recorded = absen.recordedDates(db, pesertaId, jadwal.kelas_id, start, end);
+    const days: string[] = [];
+    const skipped: string[] = [];
+    for (let day = start; day <= end; day = addDays(day, 1)) {
+      (isWeekend(day) || holidays.has(day) || recorded.has(day) ? skipped : days).push(day);
+    }
+    return { days, skipped };
+  }
+
+  app.post('/api/absen', async (request, reply) => {
+    const user = requirePeserta(request);
+    const input = await readInput(request, [
+      {
+        field: 'lampiran',
+        types: ATTACHMENT_TYPES,
+        maxBytes: MAX_ATTACHMENT_BYTES,
+        typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
+      },
+    ]);
+    const body = validate(schema, input.fields);
+    if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
+      throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
+    }
+    const jadwal = findJadwal(db, Number(body.id_jadwal));
+    if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
+    const enrolled = enrolment(db, jadwal.kelas_id, user.pesertaId);
+    if (!enrolled) throw forbidden('Anda tidak terdaftar di kelas ini.');
+    if (isFinished(enrolled)) throw rejected('Kelas ini sudah selesai.');
+    const now = clock.now();
+    const origin = requestOrigin(request, settings.publicUrl, settings.port);
+    const json = (id: number) => {
+      const row = absen.findAbsen(db, id);
+      if (!row) throw notFound();
+      return absenJson(row, origin);
+    };
+
+    if (body.status_kehadiran === 'hadir') {
+      const id = clockIn(body, jadwal, user.pesertaId, now);
+      reply.status(201);
+      return { message: 'Presensi berhasil dicatat.', data: json(id) };
+    }
+
+    const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, wibDate(now));
+    if (days.length === 0) {
+      throw invalid(
+        'tanggal',
+        'Tidak ada hari yang dicatat: semua tanggal jatuh pada akhir pekan, hari libur, atau sudah tercatat.',
+      );
+    }
+    const file = input.files.lampiran;
+    const stored = file ? await saveFile(settings.dataDir, 'absen', file.data, file.type) : null;
+    let ids: number[];
+    try {
+      ids = db.transaction(() =>
+        days.map((day) =>
+          absen.insertAbsen(db, {
+            pesertaId: user.pesertaId,
+            kelasId: jadwal.kelas_id,
+            sesiId: null,
+            tanggal: day,
+            jamHadir: null,
+            status: body.status_kehadiran,
+            keterangan: body.keterangan ?? null,
+            latitude: null,
+            longitude: null,
+            jarakMeter: null,
+            lampiran: stored,
+            createdAt: now.toISOString(),
+          }),
+        ),
+      )();
+    } catch (error) {
+      await removeFile(settings.dataDir, stored);
+      if (isUniqueViolation(error))
+        throw invalid('tanggal', 'Sebagian tanggal sudah tercatat. Coba lagi.');
+      throw error;
+    }
+    reply.status(201);
+    return {
+      message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${ids.length} hari.`,
+      data: ids.map(json),
+      dilewati: skipped,
+    };
+  });
+}
