@@ -12,9 +12,11 @@ export const RouteNames = {
   partners: '/partners',
   completeProfile: '/complete-profile',
   changePassword: 'ChangePassword',
+  /** Where a name that no route has lands: the login screen. */
+  fallback: 'UnknownRoute',
 } as const;
 
 export type NamedRoute = Exclude<
   (typeof RouteNames)[keyof typeof RouteNames],
-  typeof RouteNames.base | typeof RouteNames.changePassword
+  typeof RouteNames.base | typeof RouteNames.changePassword | typeof RouteNames.fallback
 >;

@@ -1,6 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { RouteNames } from './routeNames';
+
 /** Route parameters travel as plain objects; each screen reads its own. */
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -23,7 +25,11 @@ export function useAppNavigation(): AppNavigation {
       return current;
     };
     return {
-      push: (name, params) => root().dispatch(StackActions.push(name, params)),
+      push: (name, params) => {
+        const stack = root();
+        const known = stack.getState()?.routeNames.includes(name) ?? false;
+        stack.dispatch(StackActions.push(known ? name : RouteNames.fallback, params));
+      },
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();
       },

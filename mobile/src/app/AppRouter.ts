@@ -1,0 +1,30 @@
+import type { ComponentType } from 'react';
+
+import { RouteNames } from '../core/navigation/routeNames';
+import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
+import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
+import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+
+// Screens of routes whose features are still to come open the login screen until they land.
+const namedRoutes: Readonly<Record<string, ComponentType>> = {
+  [RouteNames.login]: LoginScreen,
+  [RouteNames.register]: RegisterScreen,
+  [RouteNames.attendance]: AttendanceScreen as ComponentType,
+  [RouteNames.classes]: LoginScreen,
+  [RouteNames.schedules]: LoginScreen,
+  [RouteNames.partners]: LoginScreen,
+  [RouteNames.completeProfile]: LoginScreen,
+};
+
+/** Maps a route name to its screen: exact, case-sensitive; every other name opens the login screen. */
+export const AppRouter = {
+  namedRoutes,
+  onGenerateRoute(name: string): ComponentType {
+    return Object.prototype.hasOwnProperty.call(namedRoutes, name)
+      ? namedRoutes[name]
+      : LoginScreen;
+  },
+  isNamedRoute(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(namedRoutes, name);
+  },
+};

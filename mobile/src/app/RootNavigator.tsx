@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { RouteNames } from '../core/navigation/routeNames';
+import { ChangePasswordScreen } from '../features/profile/presentation/pages/ChangePasswordScreen';
+import { AppRouter } from './AppRouter';
+import { BaseScreen } from './BaseScreen';
+
+const Stack = createNativeStackNavigator();
+
+/** The outermost page stack: the base screen, then the named routes and pushed screens. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteNames.base}
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+    >
+      <Stack.Screen name={RouteNames.base} component={BaseScreen} />
+      {Object.entries(AppRouter.namedRoutes).map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+      <Stack.Screen name={RouteNames.changePassword} component={ChangePasswordScreen} />
+      <Stack.Screen name={RouteNames.fallback} component={AppRouter.onGenerateRoute('')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,58 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import React, { useMemo } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppColors, AppTheme } from '../core/constants/AppTheme';
+import { ProviderScope, useProvider } from '../core/state/ProviderScope';
+import { MessageHost } from '../core/widgets/MessageHost';
+import { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
+import { createAppProviders } from './appProviders';
+import { createLinking } from './linking';
+import { LoadingView } from './LoadingView';
+import { RootNavigator } from './RootNavigator';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.pageBackground,
+    card: AppColors.pageBackground,
+  },
+};
+
+export interface VeluntaAppProps {
+  authProvider: AuthProvider;
+}
+
+/** The root: one set of state holders for the life of the app, and the base screen by sign-in. */
+export function VeluntaApp({ authProvider }: VeluntaAppProps) {
+  const registry = useMemo(() => createAppProviders(authProvider), [authProvider]);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={AppTheme.lightTheme}>
+        <ProviderScope registry={registry}>
+          <MessageHost>
+            <RootContent />
+          </MessageHost>
+        </ProviderScope>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function RootContent() {
+  const auth = useProvider(AuthProvider);
+  const linking = useMemo(() => createLinking(() => auth.isLoggedIn), [auth]);
+  if (auth.isCheckingSession) return <LoadingView />;
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      linking={linking}
+      documentTitle={{ formatter: () => 'Velunta' }}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
