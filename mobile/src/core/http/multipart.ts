@@ -68,3 +68,10 @@ export function buildForm(
   }
   return form;
 }
+
+/** The upload sent as `type`; on the web the Blob carries its own type, so it is re-typed. */
+export function withType(upload: UploadFile, type: string): UploadFile {
+  const { file } = upload;
+  const retyped = file && file.type !== type ? file.slice(0, file.size, type) : file;
+  return { ...upload, type, file: retyped };
+}
