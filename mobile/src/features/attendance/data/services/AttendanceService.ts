@@ -13,14 +13,7 @@ import {
   fileNameOf,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
-import {
-  type JsonMap,
-  asList,
-  asMap,
-  isPresent,
-  mapsIn,
-  textOf,
-} from '../../../../core/json/readers';
+import { asList, asMap, isPresent, mapsIn, textOf } from '../../../../core/json/readers';
 import { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import { AttendanceItem } from '../models/AttendanceItem';
 import { AttendancePage } from '../models/AttendancePage';
