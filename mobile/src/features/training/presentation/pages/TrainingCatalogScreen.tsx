@@ -10,7 +10,10 @@ export interface TrainingCatalogScreenProps {
 }
 
 /** The training catalogue tab. */
-export function TrainingCatalogScreen({ onNotificationTap, onProfileTap }: TrainingCatalogScreenProps) {
+export function TrainingCatalogScreen({
+  onNotificationTap,
+  onProfileTap,
+}: TrainingCatalogScreenProps) {
   return (
     <View style={styles.page}>
       <BlkHeader
