@@ -1,0 +1,58 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface AppImageProps {
+  uri: string | undefined;
+  style?: StyleProp<ViewStyle>;
+  /** Shown while there is no address, while the picture loads and when it cannot be loaded. */
+  fallback: React.ReactNode;
+  contentFit?: ImageContentFit;
+  accessibilityLabel?: string;
+}
+
+/** A picture from an address, with a fallback in its place until (or unless) it has loaded. */
+export function AppImage(props: AppImageProps) {
+  // A new address starts over: loading state and failure belong to one address.
+  return <AddressedImage key={props.uri ?? ''} {...props} />;
+}
+
+function AddressedImage({
+  uri,
+  style,
+  fallback,
+  contentFit = 'cover',
+  accessibilityLabel,
+}: AppImageProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const hasAddress = uri !== undefined && uri.trim() !== '';
+  const showImage = hasAddress && state !== 'failed';
+  return (
+    <View style={[styles.frame, style]}>
+      {state !== 'loaded' || !showImage ? <View style={styles.fill}>{fallback}</View> : null}
+      {showImage ? (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit={contentFit}
+          accessibilityLabel={accessibilityLabel}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar, Text } from 'react-native-paper';
+
+import { AppColors } from '../constants/AppTheme';
+
+export type MessageKind = 'success' | 'error' | 'warning';
+
+export interface MessageOptions {
+  kind?: MessageKind;
+  durationMs?: number;
+  /** A MaterialCommunityIcons name shown before the text. */
+  icon?: string;
+  action?: { label: string; onPress: () => void };
+}
+
+export interface Messages {
+  show(text: string, options?: MessageOptions): void;
+}
+
+const kindColors: Record<MessageKind, string> = {
+  success: AppColors.success,
+  error: AppColors.error,
+  warning: AppColors.warning,
+};
+
+const DEFAULT_DURATION_MS = 4000;
+
+interface ShownMessage extends MessageOptions {
+  text: string;
+  /** Distinguishes two equal texts shown one after the other. */
+  serial: number;
+}
+
+const MessagesContext = createContext<Messages | null>(null);
+
+/**
+ * Floating messages at the bottom of the app. Sits above navigation, so a message stays on screen
+ * while the base screen changes beneath it. A new message replaces the one shown.
+ */
+export function MessageHost({ children }: { children: React.ReactNode }) {
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  const [visible, setVisible] = useState(false);
+
+  const show = useCallback((text: string, options: MessageOptions = {}) => {
+    setMessage((previous) => ({ ...options, text, serial: (previous?.serial ?? 0) + 1 }));
+    setVisible(true);
+  }, []);
+  const messages = useMemo<Messages>(() => ({ show }), [show]);
+  const dismiss = useCallback(() => setVisible(false), []);
+
+  return (
+    <MessagesContext.Provider value={messages}>
+      <View style={styles.fill}>
+        {children}
+        {message ? (
+          <Snackbar
+            key={message.serial}
+            visible={visible}
+            onDismiss={dismiss}
+            duration={message.durationMs ?? DEFAULT_DURATION_MS}
+            style={{ backgroundColor: kindColors[message.kind ?? 'success'] }}
+            action={
+              message.action
+                ? {
+                    label: message.action.label,
+                    onPress: message.action.onPress,
+                    textColor: AppColors.white,
+                  }
+                : undefined
+            }
+          >
+            <View style={styles.row} accessibilityLiveRegion="polite">
+              {message.icon ? (
+                <MaterialCommunityIcons
+                  name={message.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                  size={20}
+                  color={AppColors.white}
+                />
+              ) : null}
+              <Text style={styles.text}>{message.text}</Text>
+            </View>
+          </Snackbar>
+        ) : null}
+      </View>
+    </MessagesContext.Provider>
+  );
+}
+
+/** Shows floating messages; needs a MessageHost above the caller. */
+export function useMessages(): Messages {
+  const messages = useContext(MessagesContext);
+  if (!messages) throw new Error('MessageHost is missing above this component');
+  return messages;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  text: { color: AppColors.white, flexShrink: 1 },
+});
