@@ -1,4 +1,5 @@
-// SafeAreaProvider renders nothing under Jest without its mock.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+// SafeAreaProvider renders nothing under Jest without its mock (the mock module's default export).
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
