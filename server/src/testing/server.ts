@@ -117,3 +117,26 @@ export async function startTestServer(
     },
   };
 }
+
+export interface FilePart {
+  data: Buffer;
+  name: string;
+  type?: string;
+}
+
+/** A multipart form as the app sends it: text fields and file parts. */
+export function formData(
+  fields: Record<string, string>,
+  files: Record<string, FilePart> = {},
+): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  for (const [key, file] of Object.entries(files)) {
+    form.append(
+      key,
+      new Blob([new Uint8Array(file.data)], { type: file.type ?? 'application/octet-stream' }),
+      file.name,
+    );
+  }
+  return form;
+}
