@@ -6,6 +6,12 @@ import { TrainingClassRepository } from '../../data/repositories/TrainingClassRe
 
 type Token = string | null | undefined;
 
+/** What the holder needs of its repository (tests pass a fake). */
+export type TrainingClassSource = Pick<
+  TrainingClassRepository,
+  'getCatalog' | 'getMyClasses' | 'enrollTraining'
+>;
+
 const ALL = 'Semua';
 
 /** The participant's classes and the training catalogue, with the catalogue's filter and search. */
@@ -20,7 +26,7 @@ export class TrainingClassProvider extends ChangeNotifier {
   private _error: string | null = null;
   private _filter = ALL;
 
-  constructor(private readonly repository = new TrainingClassRepository()) {
+  constructor(private readonly repository: TrainingClassSource = new TrainingClassRepository()) {
     super();
   }
 

@@ -5,6 +5,9 @@ import { TrainingScheduleRepository } from '../../data/repositories/TrainingSche
 
 const ALL = 'Semua';
 
+/** What the holder needs of its repository (tests pass a fake). */
+export type TrainingScheduleSource = Pick<TrainingScheduleRepository, 'getSchedules'>;
+
 /** The training schedules with a filter by meeting kind. */
 export class TrainingScheduleProvider extends ChangeNotifier {
   private _isLoading = false;
@@ -12,7 +15,9 @@ export class TrainingScheduleProvider extends ChangeNotifier {
   private _filter = ALL;
   private _error: string | null = null;
 
-  constructor(private readonly repository = new TrainingScheduleRepository()) {
+  constructor(
+    private readonly repository: TrainingScheduleSource = new TrainingScheduleRepository(),
+  ) {
     super();
   }
 
