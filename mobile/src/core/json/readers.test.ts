@@ -1,9 +1,12 @@
 import {
+  JsonFormatError,
   firstKey,
   firstPlace,
   flagOf,
   intOr,
+  listIn,
   optionalReal,
+  requireMaps,
   roundHalfAwayFromZero,
   textOf,
   unwrap,
@@ -72,5 +75,22 @@ describe('json readers', () => {
 
   it('rounds halves away from zero', () => {
     expect([2.5, -2.5, 100.5, 1.4].map(roundHalfAwayFromZero)).toEqual([3, -3, 101, 1]);
+  });
+});
+
+describe('list readers', () => {
+  it.each([
+    ['a bare list', [1], [1]],
+    ['the first key holding a list', { data: 'x', items: [2], other: [3] }, [2]],
+    ['nothing usable', { data: { a: 1 } }, []],
+    ['a text', 'abc', []],
+  ])('listIn: %s', (_, value, expected) => {
+    expect(listIn(value, ['data', 'items', 'other'])).toEqual(expected);
+  });
+
+  it('requireMaps fails on any member that is not an object', () => {
+    expect(requireMaps([{ a: 1 }])).toEqual([{ a: 1 }]);
+    expect(() => requireMaps([{ a: 1 }, [2]])).toThrow(JsonFormatError);
+    expect(() => requireMaps([null])).toThrow(JsonFormatError);
   });
 });

@@ -145,3 +145,26 @@ export class JsonFormatError extends Error {
     this.name = 'JsonFormatError';
   }
 }
+
+/** The value itself when it is a list, else the first member under `keys` that is a list, else []. */
+export function listIn(value: unknown, keys: readonly string[]): unknown[] {
+  const list = asList(value);
+  if (list) return list;
+  const map = asMap(value);
+  if (map) {
+    for (const key of keys) {
+      const member = asList(map[key]);
+      if (member) return member;
+    }
+  }
+  return [];
+}
+
+/** Every member of the list as an object; one that is not an object fails the whole list. */
+export function requireMaps(list: readonly unknown[]): JsonMap[] {
+  return list.map((item, index) => {
+    const map = asMap(item);
+    if (!map) throw new JsonFormatError(`Elemen ke-${index + 1} bukan objek.`);
+    return map;
+  });
+}
