@@ -50,9 +50,13 @@ const leave = (
 
 before(async () => {
   s = await startTestServer();
-  [rina, siti, bagus, dimas, agus] = await Promise.all(
-    (['peserta', 'siti', 'bagus', 'baru', 'instruktur'] as const).map((a) => s.login(a)),
-  );
+  [rina, siti, bagus, dimas, agus] = await Promise.all([
+    s.login('peserta'),
+    s.login('siti'),
+    s.login('bagus'),
+    s.login('baru'),
+    s.login('instruktur'),
+  ]);
   const open = await s.call('GET', '/api/kelas-pelatihan/1/sesi-presensi/aktif', { token: rina });
   todaySession = open.body.data.id_sesi;
 });
