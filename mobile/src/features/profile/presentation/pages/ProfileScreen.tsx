@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -40,9 +39,9 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
       <View style={styles.body}>
         <Button
           mode="outlined"
-          icon={({ size }) => (
-            <MaterialCommunityIcons name="logout" size={size} color={AppColors.error} />
-          )}
+          icon="logout"
+          // Names the button without the icon's glyph.
+          accessibilityLabel="Keluar Akun"
           textColor={AppColors.error}
           style={styles.logout}
           onPress={() => setAskingLogout(true)}

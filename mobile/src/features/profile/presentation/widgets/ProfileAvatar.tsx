@@ -25,11 +25,11 @@ export function ProfileAvatar({ size, borderWidth = 3, onPress }: ProfileAvatarP
   const inner = Math.max(size - 2 * borderWidth, 0);
   const circle = (
     <View
-      accessibilityLabel="Foto profil"
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2, borderWidth }]}
     >
       <AppImage
         uri={uri}
+        accessibilityLabel="Foto profil"
         style={{ width: inner, height: inner }}
         contentFit="cover"
         fallback={
