@@ -1,0 +1,81 @@
+import { errorText } from '../../../../core/errors/errorText';
+import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
+import { JobRepository } from '../../data/repositories/JobRepository';
+import { ALL_JOBS_FILTER, matchesFilter, matchesSearch } from './jobFilters';
+
+/** The job vacancies with the search text, the quick filter and the bookmarks set on this phone. */
+export class JobProvider extends ChangeNotifier {
+  private _isLoading = false;
+  private _allJobs: readonly JobVacancyModel[] = [];
+  private _searchQuery = '';
+  private _selectedFilter = ALL_JOBS_FILTER;
+  private _errorMessage: string | null = null;
+
+  constructor(private readonly repository = new JobRepository()) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** The last list loaded, in server order. */
+  get allJobs(): readonly JobVacancyModel[] {
+    return this._allJobs;
+  }
+
+  get searchQuery(): string {
+    return this._searchQuery;
+  }
+
+  get selectedFilter(): string {
+    return this._selectedFilter;
+  }
+
+  get errorMessage(): string | null {
+    return this._errorMessage;
+  }
+
+  /** The stored vacancies passing the search and the quick filter; a new list on every read. */
+  get jobs(): JobVacancyModel[] {
+    return this._allJobs.filter(
+      (job) => matchesSearch(job, this._searchQuery) && matchesFilter(job, this._selectedFilter),
+    );
+  }
+
+  /** Never fails: a failed load keeps the last good list and stores the message. */
+  async fetchJobs(token: string | null | undefined): Promise<void> {
+    this._isLoading = true;
+    this._errorMessage = null;
+    this.notifyListeners();
+    try {
+      const result = await this.repository.getJobs(token);
+      this._allJobs = result.jobs;
+    } catch (error) {
+      this._errorMessage = errorText(error);
+    }
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  setSearchQuery(text: string): void {
+    this._searchQuery = text;
+    this.notifyListeners();
+  }
+
+  setFilter(label: string): void {
+    this._selectedFilter = label;
+    this.notifyListeners();
+  }
+
+  /** Flips the bookmark of the first stored vacancy with this id; nothing is sent to the server. */
+  toggleBookmark(id: string): void {
+    const index = this._allJobs.findIndex((job) => job.id === id);
+    if (index < 0) return;
+    const jobs = [...this._allJobs];
+    jobs[index] = jobs[index].copyWith({ isBookmarked: !jobs[index].isBookmarked });
+    this._allJobs = jobs;
+    this.notifyListeners();
+  }
+}
