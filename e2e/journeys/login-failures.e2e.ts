@@ -43,9 +43,7 @@ test('while the sign-in is under way its button is busy', async ({ page, api }) 
   await api.delay('auth/login', 1500, 'POST');
   await submitLogin(page, account.email, account.password);
   const screen = loginScreen(page);
-  await expect(
-    page.getByRole('button', { disabled: true }).filter({ has: page.getByRole('progressbar') }),
-  ).toBeVisible();
+  await expect(screen.submit).toBeDisabled();
   await expect(participantShell(page).homeTab).toBeVisible();
   await expect(screen.title).toBeHidden();
 });

@@ -9,7 +9,7 @@ export function loginScreen(page: Page) {
     email: page.getByLabel('Email', { exact: true }),
     password: page.getByLabel('Kata Sandi', { exact: true }),
     submit: page.getByRole('button', { name: 'Masuk Sekarang' }),
-    registerLink: page.getByText('Daftar Sekarang', { exact: true }),
+    registerLink: page.getByRole('link', { name: 'Daftar Sekarang' }),
   };
 }
 

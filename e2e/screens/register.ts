@@ -8,7 +8,7 @@ export function registerScreen(page: Page) {
     email: page.getByLabel('Email', { exact: true }),
     password: page.getByLabel('Kata Sandi', { exact: true }),
     confirmation: page.getByLabel('Konfirmasi Kata Sandi', { exact: true }),
-    terms: page.getByRole('checkbox'),
+    terms: page.getByRole('checkbox', { name: 'Saya menyetujui Syarat & Ketentuan' }),
     submit: page.getByRole('button', { name: 'Daftar Akun' }),
   };
 }
