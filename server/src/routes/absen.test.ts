@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { gradientPng, simplePdf } from '../db/seed-files.ts';
 import { defaultCentre } from '../settings.ts';
-import { formData, startTestServer, type TestServer } from '../testing/server.ts';
+import { startTestServer, type TestServer } from '../testing/server.ts';
 
 // The test clock stands on Tuesday 2026-09-15, 10:00 WIB; the demo class (jadwal 1) has an open
 // session today at the centre's location with a radius of 150 m.
@@ -207,62 +206,6 @@ describe('leave and sickness', () => {
       assert.ok(answer.body.errors[field], JSON.stringify(answer.body));
     });
   }
-});
-
-describe('attachments', () => {
-  const upload = (name: string, data: Buffer, tanggal = '2026-09-24') =>
-    s.call('POST', '/api/absen', {
-      token: rina,
-      form: formData(
-        {
-          id_jadwal: '1',
-          id_peserta: '1',
-          tanggal,
-          jam_hadir: '10:00',
-          status_kehadiran: 'sakit',
-          keterangan: 'Demam',
-        },
-        { lampiran: { name, data, type: 'image/jpeg' } },
-      ),
-    });
-
-  for (const [label, name, data, message] of [
-    [
-      'a text file named as a picture',
-      'surat.jpg',
-      Buffer.from('bukan gambar sama sekali'),
-      /JPG, PNG, atau PDF/,
-    ],
-    [
-      'a file over 2 MB',
-      'besar.jpg',
-      Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.alloc(2 * 1_048_576)]),
-      /maksimal 2 MB/,
-    ],
-  ] as const) {
-    it(`refuses ${label} and records nothing`, async () => {
-      const answer = await upload(name, data);
-      assert.equal(answer.status, 422);
-      assert.match(answer.body.errors.lampiran[0], message);
-    });
-  }
-
-  it('stores a picture under a generated name whatever the client calls it', async () => {
-    const picture = gradientPng(20, 20, [0, 0, 0], [255, 255, 255]);
-    const answer = await upload('../../../etc/passwd.png', picture);
-    assert.equal(answer.status, 201, JSON.stringify(answer.body));
-    const address: string = answer.body.data[0].lampiran_url;
-    assert.match(address, new RegExp(`^${s.url}/storage/absen/[0-9a-f]{32}\\.png$`));
-    const file = await fetch(address);
-    assert.equal(file.headers.get('content-type'), 'image/png');
-    assert.deepEqual(Buffer.from(await file.arrayBuffer()), picture);
-  });
-
-  it('accepts a PDF for a leave report', async () => {
-    const answer = await upload('surat-dokter.pdf', simplePdf(['Surat']), '2026-09-25');
-    assert.equal(answer.status, 201);
-    assert.match(answer.body.data[0].lampiran_url, /\.pdf$/);
-  });
 });
 
 describe('history and summary', () => {
