@@ -28,8 +28,8 @@ export const Settings = {
   /** Host part of the server origin; the scheme (http) and port (8000) are fixed. */
   apiHost: setting(process.env.EXPO_PUBLIC_API_HOST, defaultApiHost()),
   /** The centre's location, used when neither a session nor a class gives one. */
-  defaultLatitude: numberSetting(process.env.EXPO_PUBLIC_DEFAULT_LATITUDE, -6.2297),
-  defaultLongitude: numberSetting(process.env.EXPO_PUBLIC_DEFAULT_LONGITUDE, 106.8295),
+  defaultLatitude: numberSetting(process.env.EXPO_PUBLIC_DEFAULT_LATITUDE, -7.9797),
+  defaultLongitude: numberSetting(process.env.EXPO_PUBLIC_DEFAULT_LONGITUDE, 112.6304),
   centreLogoUrl: setting(
     process.env.EXPO_PUBLIC_CENTRE_LOGO_URL,
     'https://images.unsplash.com/photo-1562774053-701939374585?w=200&auto=format&fit=crop&q=80',
