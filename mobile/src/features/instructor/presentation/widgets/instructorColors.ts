@@ -1,0 +1,10 @@
+import { AppColors } from '../../../../core/constants/AppTheme';
+
+/** The workspace's palette beyond the brand colours. */
+export const InstructorColors = {
+  ...AppColors,
+  border: '#E1E9E4',
+  grey: '#7C8A84',
+  lightGreen: '#E3F4EC',
+  lightRed: '#FDE7E7',
+} as const;

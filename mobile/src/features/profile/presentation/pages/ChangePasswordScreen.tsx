@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { AppColors } from '../../../../core/constants/AppTheme';
+import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useMessages } from '../../../../core/widgets/MessageHost';
+import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
+import { InstructorAppBar } from '../../../instructor/presentation/widgets/InstructorAppBar';
+import { InstructorPrimaryButton } from '../../../instructor/presentation/widgets/InstructorPrimaryButton';
+import { AccountService } from '../../data/services/AccountService';
+import { type PasswordErrors, checkPasswordForm } from '../passwordChecks';
+import { PasswordField } from '../widgets/PasswordField';
+import { PasswordInfoBox } from '../widgets/PasswordInfoBox';
+
+export interface ChangePasswordScreenProps {
+  /** Right after a login that demands a new password. */
+  forced?: boolean;
+  /** On the root stack the mode arrives as the route's `forced` parameter. */
+  route?: { params?: { forced?: unknown } };
+  /** The account service to use; by default one of the screen's own. */
+  service?: AccountService;
+}
+
+export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
+  const forced = props.forced ?? isForced(props.route?.params?.forced);
+  const auth = useReadProvider(AuthProvider);
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const mounted = useMountedRef();
+  const serviceRef = useRef<AccountService | null>(props.service ?? null);
+  const changed = useRef(false);
+  useForcedStay(forced, changed);
+
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [obscureOld, setObscureOld] = useState(true);
+  const [obscureNew, setObscureNew] = useState(true);
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errors, setErrors] = useState<PasswordErrors>({});
+
+  const _submit = async () => {
+    if (isSubmitting) return;
+    const found = checkPasswordForm({ oldPassword, newPassword, confirmation });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const token = auth.user?.token ?? '';
+    setIsSubmitting(true);
+    setErrorText(null);
+    serviceRef.current ??= new AccountService();
+    try {
+      await serviceRef.current.changePassword(confirmation, newPassword, oldPassword, token);
+      if (!mounted.current) return;
+      changed.current = true;
+      messages.show('Password berhasil diubah.', { durationMs: 4000 });
+      navigation.goBack();
+    } catch (error) {
+      if (!mounted.current) return;
+      setErrorText(error instanceof Error ? error.message : 'Gagal mengganti password.');
+    }
+    if (mounted.current) setIsSubmitting(false);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.page}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <InstructorAppBar
+        title="Ganti Password"
+        subtitle="Perbarui password akun Anda"
+        showBack={forced ? false : undefined}
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PasswordInfoBox forced={forced} />
+        <PasswordField
+          label="Password lama"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          hidden={obscureOld}
+          onToggleHidden={() => setObscureOld((value) => !value)}
+          error={errors.oldPassword}
+        />
+        <PasswordField
+          label="Password baru"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          hidden={obscureNew}
+          onToggleHidden={() => setObscureNew((value) => !value)}
+          error={errors.newPassword}
+        />
+        <PasswordField
+          label="Konfirmasi password baru"
+          value={confirmation}
+          onChangeText={setConfirmation}
+          hidden={obscureNew}
+          onToggleHidden={() => setObscureNew((value) => !value)}
+          error={errors.confirmation}
+        />
+        {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
+        <InstructorPrimaryButton
+          label="Simpan Password"
+          icon="content-save-outline"
+          busy={isSubmitting}
+          onPress={() => void _submit()}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+function isForced(value: unknown): boolean {
+  // Web addresses carry parameters as text.
+  return value === true || value === 'true';
+}
+
+/**
+ * A forced change keeps the user here until the password has been changed: no back gesture,
+ * and a back press (hardware, browser) is refused.
+ */
+function useForcedStay(forced: boolean, changed: { readonly current: boolean }) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!forced) return;
+    navigation.setOptions({ gestureEnabled: false });
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!changed.current) event.preventDefault();
+    });
+  }, [forced, navigation, changed]);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  content: { padding: 20, paddingBottom: 40 },
+  error: { color: AppColors.error, marginBottom: 14 },
+});
