@@ -8,7 +8,7 @@ import {
 import { buildHeaders } from '../../../../core/http/headers';
 import { buildForm } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
-import { type JsonMap, asList, asMap, mapsIn } from '../../../../core/json/readers';
+import { type JsonMap, asList, asMap, listIn, mapsIn } from '../../../../core/json/readers';
 import { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { AttendanceSession } from '../models/AttendanceSession';
 import type { AttendanceSessionInput } from '../models/AttendanceSessionInput';
@@ -17,7 +17,7 @@ import type { MaterialFile } from '../models/MaterialInput';
 import { MaterialKind } from '../models/MaterialKind';
 import { ModuleMaterial } from '../models/ModuleMaterial';
 import { SessionParticipant } from '../models/SessionParticipant';
-import { InstructorApiException, _asList, _asMap, _decode, _error } from './instructorAnswers';
+import { InstructorApiException, _asMap, _decode, _error } from './instructorAnswers';
 import { type FileProbe, deviceFileProbe, materialUpload } from './materialFile';
 
 export { InstructorApiException } from './instructorAnswers';
@@ -223,7 +223,7 @@ export class InstructorService {
   ): T[] {
     if (result.status === 404) return [];
     this._expect(result, [200], fallback);
-    return mapsIn(_asList(_decode(result), keys)).map(read);
+    return mapsIn(listIn(_decode(result), keys)).map(read);
   }
 
   /** The record in a create answer, or nothing when the body holds none. */

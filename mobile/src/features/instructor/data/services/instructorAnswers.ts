@@ -25,20 +25,6 @@ export function _decode(result: HttpResult): unknown {
   return result.text === '' ? undefined : result.jsonOrUndefined();
 }
 
-/** The value itself when a list, else the first member under `keys` that is a list, else []. */
-export function _asList(value: unknown, keys: readonly string[]): unknown[] {
-  const list = asList(value);
-  if (list) return list;
-  const map = asMap(value);
-  if (map) {
-    for (const key of keys) {
-      const member = asList(map[key]);
-      if (member) return member;
-    }
-  }
-  return [];
-}
-
 /** The `data` object of an answer (or the answer itself when it has no `data`). */
 export function _asMap(value: unknown): JsonMap | undefined {
   const map = asMap(value);
