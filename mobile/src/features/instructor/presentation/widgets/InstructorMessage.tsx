@@ -46,6 +46,7 @@ export function InstructorMessage({
         <Button
           mode="outlined"
           icon="refresh"
+          accessibilityLabel="Coba lagi"
           onPress={onRetry}
           textColor={InstructorColors.primary}
           style={styles.retry}
