@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { MD3LightTheme, type MD3Theme, configureFonts } from 'react-native-paper';
 
 export const AppColors = {
@@ -55,12 +56,18 @@ const colors: MD3Theme['colors'] = {
   },
 };
 
+// Roboto is the phone's own font; a browser may lack it, so the web names sans-serif fallbacks.
+const fontFamily = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Arial, "Liberation Sans", "DejaVu Sans", sans-serif',
+  default: 'Roboto',
+});
+
 const lightTheme: MD3Theme = {
   ...MD3LightTheme,
   version: 3,
   isV3: true,
   colors,
-  fonts: configureFonts({ config: { fontFamily: 'Roboto' } }),
+  fonts: configureFonts({ config: { fontFamily } }),
 };
 
 export const AppTheme = { lightTheme, colors: AppColors } as const;

@@ -126,12 +126,16 @@ describe('ChangePasswordScreen modes', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));
   });
 
-  it('keeps the user in the forced mode until the password is changed', async () => {
-    const { view } = await openAnswering([{ status: 204 }], true);
+  it('shows the temporary-password text in the forced mode and can still be left', async () => {
+    const { view } = await openAnswering([], true);
     expect(screen.getByText(FORCED_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Kembali')).toBeNull();
-    await view.navigationRef.goBack();
-    expect(view.currentRoute()?.name).toBe(RouteNames.changePassword);
+    expect(screen.queryByText(NORMAL_TEXT)).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Kembali'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));
+  });
+
+  it('closes after a forced change succeeds', async () => {
+    const { view } = await openAnswering([{ status: 204 }], true);
     await fill('sementara1', 'baru12345');
     await save();
     await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));

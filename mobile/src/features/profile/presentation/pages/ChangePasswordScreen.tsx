@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -32,8 +31,6 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
   const messages = useMessages();
   const mounted = useMountedRef();
   const serviceRef = useRef<AccountService | null>(props.service ?? null);
-  const changed = useRef(false);
-  useForcedStay(forced, changed);
 
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
@@ -56,7 +53,6 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
     try {
       await serviceRef.current.changePassword(confirmation, newPassword, oldPassword, token);
       if (!mounted.current) return;
-      changed.current = true;
       messages.show('Password berhasil diubah.', { durationMs: 4000 });
       navigation.goBack();
     } catch (error) {
@@ -71,11 +67,7 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
       style={styles.page}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <InstructorAppBar
-        title="Ganti Password"
-        subtitle="Perbarui password akun Anda"
-        showBack={forced ? false : undefined}
-      />
+      <InstructorAppBar title="Ganti Password" subtitle="Perbarui password akun Anda" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PasswordInfoBox forced={forced} />
         <PasswordField
@@ -117,21 +109,6 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
 function isForced(value: unknown): boolean {
   // Web addresses carry parameters as text.
   return value === true || value === 'true';
-}
-
-/**
- * A forced change keeps the user here until the password has been changed: no back gesture,
- * and a back press (hardware, browser) is refused.
- */
-function useForcedStay(forced: boolean, changed: { readonly current: boolean }) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (!forced) return;
-    navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (!changed.current) event.preventDefault();
-    });
-  }, [forced, navigation, changed]);
 }
 
 const styles = StyleSheet.create({
