@@ -1,7 +1,7 @@
 import { demoAccounts, expect, snap, test } from '../fixtures/test';
 import { changePasswordScreen } from '../screens/changePassword';
 import { loginScreen, signIn, submitLogin } from '../screens/login';
-import { participantShell } from '../screens/shells';
+import { expectParticipantTab } from '../screens/shells';
 import { loginMessage } from '../support/serverAnswers';
 
 test('an account with a temporary password must change it, and only the new one works afterwards', async ({
@@ -32,7 +32,7 @@ test('an account with a temporary password must change it, and only the new one 
   await expect(page.getByText('Password berhasil diubah.')).toBeVisible();
   // Closing the password screen uncovers the participant's shell beneath it.
   await expect(screen.title).toBeHidden();
-  await expect(participantShell(page).homeTab).toBeVisible();
+  await expectParticipantTab(page, 'Beranda');
   await snap(page, 'after-password-change');
 
   // The next sign-in, on another browser with nothing stored.
@@ -46,7 +46,7 @@ test('an account with a temporary password must change it, and only the new one 
     await expect(loginScreen(again).title).toBeVisible();
 
     await signIn(again, { ...account, password: newPassword });
-    await expect(participantShell(again).homeTab).toBeVisible();
+    await expectParticipantTab(again, 'Beranda');
     await expect(changePasswordScreen(again).title).toBeHidden();
     await snap(again, 'sign-in-with-new-password');
   } finally {

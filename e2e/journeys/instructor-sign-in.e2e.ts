@@ -1,17 +1,16 @@
 import { expect, snap, test } from '../fixtures/test';
 import { loginScreen } from '../screens/login';
-import { instructorWorkspace } from '../screens/shells';
+import { expectInstructorClasses } from '../screens/shells';
 
 test('the seeded instructor signs in, lands on the workspace and comes back to it after a reload', async ({
   page,
   instructor,
 }) => {
-  const workspace = instructorWorkspace(page, instructor.name);
-  await expect(workspace.greeting).toBeVisible();
-  await expect(workspace.classesTab).toHaveAttribute('aria-selected', 'true');
+  // The fixture signed in through the login screen and waited for the classes tab.
+  await expect(page.getByText(`Selamat datang kembali, ${instructor.name}!`)).toBeVisible();
   await snap(page, 'instructor-workspace');
 
   await page.reload();
-  await expect(workspace.greeting).toBeVisible();
+  await expectInstructorClasses(page);
   await expect(loginScreen(page).title).toBeHidden();
 });

@@ -1,6 +1,6 @@
 import { demoAccounts, expect, snap, test } from '../fixtures/test';
 import { loginScreen, submitLogin } from '../screens/login';
-import { participantShell } from '../screens/shells';
+import { expectParticipantTab } from '../screens/shells';
 import { FAILURE_RED, visibleBackground } from '../support/colors';
 import { loginMessage } from '../support/serverAnswers';
 
@@ -44,6 +44,6 @@ test('while the sign-in is under way its button is busy', async ({ page, api }) 
   await submitLogin(page, account.email, account.password);
   const screen = loginScreen(page);
   await expect(screen.submit).toBeDisabled();
-  await expect(participantShell(page).homeTab).toBeVisible();
+  await expectParticipantTab(page, 'Beranda');
   await expect(screen.title).toBeHidden();
 });

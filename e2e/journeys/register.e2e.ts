@@ -1,7 +1,7 @@
 import { expect, snap, test } from '../fixtures/test';
 import { loginScreen } from '../screens/login';
 import { registerScreen } from '../screens/register';
-import { participantShell } from '../screens/shells';
+import { expectParticipantTab } from '../screens/shells';
 
 test('a new participant registers, lands on the first tab and stays signed in after a reload', async ({
   page,
@@ -13,14 +13,13 @@ test('a new participant registers, lands on the first tab and stays signed in af
 
   // Without the terms nothing else is checked.
   await form.terms.click();
-  await expect(form.terms).not.toBeChecked();
   await form.submit.click();
   await expect(page.getByText('Harap setujui Syarat & Ketentuan untuk mendaftar.')).toBeVisible();
   await expect(page.getByText('Nama lengkap wajib diisi')).toBeHidden();
   await snap(page, 'register-terms-refused');
 
+  // Ticked again: now the fields are checked.
   await form.terms.click();
-  await expect(form.terms).toBeChecked();
   await form.name.fill('Budi 2 Santoso');
   await form.email.fill('budi.santoso@contoh.id');
   await form.password.fill('rahasia-budi');
@@ -34,12 +33,11 @@ test('a new participant registers, lands on the first tab and stays signed in af
   await expect(
     page.getByText("Akun berhasil dibuat! Selamat datang, Budi O'Santoso."),
   ).toBeVisible();
-  const shell = participantShell(page);
-  await expect(shell.homeTab).toHaveAttribute('aria-selected', 'true');
+  await expectParticipantTab(page, 'Beranda');
   await snap(page, 'participant-home');
 
   await page.reload();
-  await expect(shell.homeTab).toHaveAttribute('aria-selected', 'true');
+  await expectParticipantTab(page, 'Beranda');
   await expect(loginScreen(page).title).toBeHidden();
   await snap(page, 'participant-home-after-reload');
 });

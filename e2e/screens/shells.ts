@@ -1,20 +1,43 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-/** The participant's shell: its bottom bar with the six tabs. */
+/**
+ * Checks that the bottom bar highlights this tab the way a person sees it: its label in bold.
+ * (The tabs do not expose their selected state to assistive technology on the web yet.)
+ */
+export async function expectHighlightedTab(page: Page, label: string): Promise<void> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  await expect(tab.getByText(label, { exact: true })).toHaveCSS('font-weight', '700');
+}
+
+/** The participant's shell: its bottom bar with the six tabs and the header of the page shown. */
 export function participantShell(page: Page) {
-  const tab = (label: string) => page.getByRole('tab', { name: label });
+  const shownHeaderTitle = page
+    .getByText('Velunta - BLK Lembayung', { exact: true })
+    .filter({ visible: true });
   return {
-    tab,
-    homeTab: tab('Beranda'),
-    header: page.getByText('Velunta - BLK Lembayung').first(),
+    homeTab: page.getByRole('tab', { name: 'Beranda', exact: true }),
+    /** The title block (title and subtitle) of the page header that is shown. */
+    shownHeader: shownHeaderTitle.locator('xpath=..'),
   };
 }
 
-/** The instructor's workspace: its two tabs and the class list's greeting. */
-export function instructorWorkspace(page: Page, name: string) {
+/** The participant's shell, showing the page of this tab. */
+export async function expectParticipantTab(page: Page, label: string): Promise<void> {
+  await expect(participantShell(page).shownHeader).toHaveText(`Velunta - BLK Lembayung${label}`);
+  await expectHighlightedTab(page, label);
+}
+
+/** The instructor's workspace: its two tabs and the classes tab's header. */
+export function instructorWorkspace(page: Page) {
   return {
-    classesTab: page.getByRole('tab', { name: 'Kelas Saya' }),
-    profileTab: page.getByRole('tab', { name: 'Profil' }),
-    greeting: page.getByText(`Halo, ${name} 👋`),
+    classesTab: page.getByRole('tab', { name: 'Kelas Saya', exact: true }),
+    profileTab: page.getByRole('tab', { name: 'Profil', exact: true }),
+    classesHeader: page.getByRole('heading', { name: 'Kelas Saya', exact: true }),
   };
+}
+
+/** The instructor's workspace, showing its classes tab. */
+export async function expectInstructorClasses(page: Page): Promise<void> {
+  await expect(instructorWorkspace(page).classesHeader).toBeVisible();
+  await expectHighlightedTab(page, 'Kelas Saya');
 }
