@@ -62,6 +62,9 @@ const fontFamily = Platform.select({
   default: 'Roboto',
 });
 
+/** For text styled outside Paper's components. */
+export const AppFontFamily = fontFamily;
+
 const lightTheme: MD3Theme = {
   ...MD3LightTheme,
   version: 3,

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../constants/AppTheme';
+import { AppColors, AppFontFamily } from '../constants/AppTheme';
 import { Settings } from '../constants/settings';
 import { AppImage } from './AppImage';
 import { useHeaderAvatar } from './HeaderAvatar';
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 44, height: 44 },
   titles: { flex: 1, minWidth: 0 },
-  title: { fontSize: 15, fontWeight: '700', color: AppColors.primary, fontFamily: 'Roboto' },
-  subtitle: { fontSize: 12, color: AppColors.muted, fontFamily: 'Roboto' },
+  title: { fontSize: 15, fontWeight: '700', color: AppColors.primary, fontFamily: AppFontFamily },
+  subtitle: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   bell: {
     width: 40,
     height: 40,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
+import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** The attendance tab; also opened as a page of its own. */
 export function AttendanceScreen() {
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
     fontSize: 20,
     fontWeight: '700',
     color: AppColors.primary,
-    fontFamily: 'Roboto',
+    fontFamily: AppFontFamily,
     paddingHorizontal: 16,
     paddingVertical: 16,
   },

@@ -1,13 +1,6 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { BottomNavItem } from '../../../../core/widgets/BottomNavBar';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-export interface MainTab {
-  label: string;
-  icon: IconName;
-  selectedIcon: IconName;
-}
+export type MainTab = BottomNavItem;
 
 /** The participant's six tabs, in bar order; the index is the shell's selected tab. */
 export const MainTabs: readonly MainTab[] = [

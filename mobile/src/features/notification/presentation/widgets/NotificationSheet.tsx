@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
+import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 const PALE_GREEN = '#EAF8F0';
 const WHERE_TO_LOOK =
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '700',
     color: AppColors.primary,
-    fontFamily: 'Roboto',
+    fontFamily: AppFontFamily,
     marginBottom: 24,
   },
   iconCircle: {
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     color: AppColors.primary,
-    fontFamily: 'Roboto',
+    fontFamily: AppFontFamily,
     marginBottom: 6,
   },
-  text: { fontSize: 13, color: AppColors.muted, textAlign: 'center', fontFamily: 'Roboto' },
+  text: { fontSize: 13, color: AppColors.muted, textAlign: 'center', fontFamily: AppFontFamily },
 });
