@@ -1,9 +1,10 @@
-// 500 participants of one class clock in at the same moment on loopback.
+// 500 participants of one class clock in at the same moment on loopback, against the real server
+// running in its own process (so the client's work does not share the server's event loop).
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { buildApp } from '../src/app.ts';
 import { hashPassword } from '../src/auth/passwords.ts';
 import { issueToken } from '../src/auth/tokens.ts';
 import { addDays, systemClock, wibDate } from '../src/clock.ts';
@@ -13,22 +14,10 @@ import { insertEnrolment } from '../src/db/kelas.ts';
 import { insertPelatihan } from '../src/db/pelatihan.ts';
 import { insertSesi } from '../src/db/sesi.ts';
 import { insertPeserta, insertUser } from '../src/db/users.ts';
-import { defaultCentre, type Settings } from '../src/settings.ts';
+import { defaultCentre } from '../src/settings.ts';
 
 const PARTICIPANTS = 500;
 const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunta-bench-'));
-const settings: Settings = {
-  host: '127.0.0.1',
-  port: 0,
-  dataDir,
-  webDir: path.join(dataDir, 'web'),
-  tokenTtlHours: 1,
-  seedPassword: 'tidak-dipakai',
-  seedTempPassword: 'tidak-dipakai',
-  centre: defaultCentre,
-  publicUrl: '',
-};
-
 const db = openDatabase(dataDir);
 migrate(db);
 const now = systemClock.now();
@@ -98,10 +87,23 @@ const tokens = db.transaction(() => {
   });
 })();
 
-const app = await buildApp({ db, settings });
-await app.listen({ host: '127.0.0.1', port: 0 });
-const address = app.server.address();
-const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/absen`;
+db.close();
+
+const serverMain = path.join(import.meta.dirname, '..', 'src', 'main.ts');
+const server = spawn(process.execPath, ['--import', 'tsx', serverMain], {
+  env: { ...process.env, DATA_DIR: dataDir, HOST: '127.0.0.1', PORT: '0' },
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+const origin = await new Promise<string>((resolve, reject) => {
+  let seen = '';
+  server.stdout.on('data', (chunk: Buffer) => {
+    seen += chunk.toString();
+    const match = /(http:\/\/127\.0\.0\.1:\d+)/.exec(seen);
+    if (match?.[1]) resolve(match[1]);
+  });
+  server.once('exit', (code) => reject(new Error(`server exited early (${code})`)));
+});
+const url = `${origin}/api/absen`;
 
 const body = JSON.stringify({
   id_jadwal: '1',
@@ -132,7 +134,11 @@ const latencies = results.map((r) => r.ms).sort((a, b) => a - b);
 const quantile = (p: number): number =>
   latencies[Math.min(latencies.length - 1, Math.ceil(p * latencies.length) - 1)] ?? 0;
 const created = results.filter((r) => r.status === 201).length;
-const records = (db.prepare('SELECT COUNT(*) AS n FROM absen').get() as { n: number }).n;
+server.kill('SIGTERM');
+await new Promise((resolve) => server.once('exit', resolve));
+const counted = openDatabase(dataDir);
+const records = (counted.prepare('SELECT COUNT(*) AS n FROM absen').get() as { n: number }).n;
+counted.close();
 
 console.log(
   `clock-ins sent: ${PARTICIPANTS}, answered 201: ${created}, wall time: ${wall.toFixed(0)} ms`,
@@ -142,7 +148,5 @@ console.log(
   `attendance records: ${records} (${records === PARTICIPANTS ? 'exactly' : 'NOT'} ${PARTICIPANTS})`,
 );
 
-await app.close();
-db.close();
 fs.rmSync(dataDir, { recursive: true, force: true });
 process.exit(records === PARTICIPANTS ? 0 : 1);
