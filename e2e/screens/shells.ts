@@ -9,13 +9,12 @@ export async function expectHighlightedTab(page: Page, label: string): Promise<v
   await expect(tab.getByText(label, { exact: true })).toHaveCSS('font-weight', '700');
 }
 
-/** The participant's shell: its bottom bar with the six tabs and the header of the page shown. */
+/** The participant's shell: the header of the page shown. */
 export function participantShell(page: Page) {
   const shownHeaderTitle = page
     .getByText('Velunta - BLK Lembayung', { exact: true })
     .filter({ visible: true });
   return {
-    homeTab: page.getByRole('tab', { name: 'Beranda', exact: true }),
     /** The title block (title and subtitle) of the page header that is shown. */
     shownHeader: shownHeaderTitle.locator('xpath=..'),
   };
@@ -27,11 +26,9 @@ export async function expectParticipantTab(page: Page, label: string): Promise<v
   await expectHighlightedTab(page, label);
 }
 
-/** The instructor's workspace: its two tabs and the classes tab's header. */
+/** The instructor's workspace: the classes tab's header. */
 export function instructorWorkspace(page: Page) {
   return {
-    classesTab: page.getByRole('tab', { name: 'Kelas Saya', exact: true }),
-    profileTab: page.getByRole('tab', { name: 'Profil', exact: true }),
     classesHeader: page.getByRole('heading', { name: 'Kelas Saya', exact: true }),
   };
 }

@@ -30,7 +30,9 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   const configured = env.CHROMIUM_PATH?.trim();
   if (configured) {
     if (isExecutable(configured)) return configured;
-    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file.`);
+    throw new Error(
+      `CHROMIUM_PATH=${configured} is not an executable file (Debian: sudo apt-get install chromium).`,
+    );
   }
   for (const name of candidates) {
     const found = onPath(name);

@@ -27,5 +27,8 @@ export async function freeLoopbackHost(workerIndex: number): Promise<string> {
     const host = `127.${second}.${(workerIndex % 250) + 1}.${(counter % 250) + 1}`;
     if (await canListen(host, APP_PORT)) return host;
   }
-  throw new Error(`No loopback address with a free port ${APP_PORT} was found.`);
+  throw new Error(
+    `No loopback address with a free port ${APP_PORT} was found: is a server listening on ` +
+      `0.0.0.0:${APP_PORT} (HOST=0.0.0.0)? Stop it for the browser tests.`,
+  );
 }
