@@ -51,6 +51,8 @@ export function BottomNavBar({
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected }}
+            // react-native-web reads the aria form only.
+            aria-selected={selected}
             onPress={() => {
               if (!selected) onSelect(index);
             }}

@@ -21,6 +21,8 @@ export function AuthCheckbox({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // react-native-web reads the aria form only.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onToggle}
       style={styles.row}
