@@ -13,4 +13,6 @@ echo "Building the app's web build..."
 npm run export:web -w mobile >/dev/null
 
 export WEB_DIR="${WEB_DIR:-$PWD/mobile/dist}"
+export PRINT_DEMO_ACCOUNTS=1
+echo "Velunta: open http://localhost:${PORT:-8000}/ in a browser"
 exec npm run start -w server
