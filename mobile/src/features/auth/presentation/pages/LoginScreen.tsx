@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { errorText } from '../../../../core/errors/errorText';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
@@ -11,6 +12,7 @@ import { AuthProvider } from '../providers/AuthProvider';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { checkEmail, checkLoginPassword, runChecks } from '../validators';
 import { AuthCard } from '../widgets/AuthCard';
+import { AuthEmailField } from '../widgets/AuthEmailField';
 import { AuthLinkLine } from '../widgets/AuthLinkLine';
 import { AuthPageLayout } from '../widgets/AuthPageLayout';
 import { AuthTextField } from '../widgets/AuthTextField';
@@ -47,8 +49,7 @@ export function LoginScreen() {
       await auth.login(new LoginRequest(email.trim(), password.trim()));
     } catch (error) {
       if (!mounted.current) return;
-      const text = error instanceof Error ? error.message.trim() : '';
-      messages.show(text === '' ? 'Gagal masuk. Periksa email & password.' : text, {
+      messages.show(errorText(error, 'Gagal masuk. Periksa email & password.'), {
         kind: 'error',
         icon: 'alert-circle',
       });
@@ -78,17 +79,10 @@ export function LoginScreen() {
         title="Masuk Akun"
         line="Silakan isi email dan kata sandi Anda"
       >
-        <AuthTextField
-          label="Email"
-          icon="email-outline"
-          placeholder="nama@email.com"
+        <AuthEmailField
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onNext={() => passwordRef.current?.focus()}
           error={errors.email}
         />
         <AuthTextField

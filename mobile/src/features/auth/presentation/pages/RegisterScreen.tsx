@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { errorText } from '../../../../core/errors/errorText';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
@@ -16,6 +17,7 @@ import {
   runChecks,
 } from '../validators';
 import { AuthCard } from '../widgets/AuthCard';
+import { AuthEmailField } from '../widgets/AuthEmailField';
 import { AuthLinkLine } from '../widgets/AuthLinkLine';
 import { AuthPageLayout } from '../widgets/AuthPageLayout';
 import { AuthTextField } from '../widgets/AuthTextField';
@@ -66,8 +68,7 @@ export function RegisterScreen() {
       await auth.register(new RegisterRequest(typedName, email.trim(), password.trim()));
     } catch (error) {
       if (!mounted.current) return;
-      const text = error instanceof Error ? error.message.trim() : '';
-      messages.show(text === '' ? 'Gagal membuat akun. Silakan coba lagi.' : text, {
+      messages.show(errorText(error, 'Gagal membuat akun. Silakan coba lagi.'), {
         kind: 'error',
         icon: 'alert-circle',
       });
@@ -105,18 +106,11 @@ export function RegisterScreen() {
           onSubmitEditing={() => emailRef.current?.focus()}
           error={errors.name}
         />
-        <AuthTextField
+        <AuthEmailField
           ref={emailRef}
-          label="Email"
-          icon="email-outline"
-          placeholder="nama@email.com"
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordRef.current?.focus()}
+          onNext={() => passwordRef.current?.focus()}
           error={errors.email}
         />
         <AuthTextField
