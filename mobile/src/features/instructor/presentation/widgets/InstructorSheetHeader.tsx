@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
+import { InstructorIconHeading } from './InstructorIconHeading';
 import { InstructorColors } from './instructorColors';
 
 export interface InstructorSheetHeaderProps {
@@ -16,19 +16,7 @@ export function InstructorSheetHeader({ title, subtitle, icon }: InstructorSheet
   return (
     <View style={styles.wrap}>
       <View style={styles.handle} />
-      <View style={styles.row}>
-        <View style={styles.badge}>
-          <MaterialCommunityIcons name={icon} size={24} color={InstructorColors.primary} />
-        </View>
-        <View style={styles.titles}>
-          <Text variant="titleMedium" style={styles.title}>
-            {title}
-          </Text>
-          <Text variant="bodySmall" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-      </View>
+      <InstructorIconHeading icon={icon} title={title} subtitle={subtitle} size="large" />
     </View>
   );
 }
@@ -43,16 +31,4 @@ const styles = StyleSheet.create({
     backgroundColor: InstructorColors.border,
     marginBottom: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 14,
-    backgroundColor: InstructorColors.lightGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titles: { flex: 1 },
-  title: { fontWeight: '700', color: InstructorColors.primary },
-  subtitle: { color: InstructorColors.grey },
 });
