@@ -1,11 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * Checks that the bottom bar highlights this tab the way a person sees it: its label in bold.
- * (The tabs do not expose their selected state to assistive technology on the web yet.)
+ * Checks that the bottom bar highlights this tab both ways: to a person (its label in bold) and to
+ * assistive technology (the tab is the selected one).
  */
 export async function expectHighlightedTab(page: Page, label: string): Promise<void> {
   const tab = page.getByRole('tab', { name: label, exact: true });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect(tab.getByText(label, { exact: true })).toHaveCSS('font-weight', '700');
 }
 
