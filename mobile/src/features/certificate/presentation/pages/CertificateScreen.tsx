@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
-import { BlkHeader } from '../../../../core/widgets/BlkHeader';
+import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 
 export interface CertificateScreenProps {
   onNotificationTap: () => void;
@@ -12,16 +10,10 @@ export interface CertificateScreenProps {
 /** The certificates tab. */
 export function CertificateScreen({ onNotificationTap, onProfileTap }: CertificateScreenProps) {
   return (
-    <View style={styles.page}>
-      <BlkHeader
-        subtitle="Sertifikat"
-        onNotificationTap={onNotificationTap}
-        onProfileTap={onProfileTap}
-      />
-    </View>
+    <HeaderPage
+      subtitle="Sertifikat"
+      onNotificationTap={onNotificationTap}
+      onProfileTap={onProfileTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
-import { BlkHeader } from '../../../../core/widgets/BlkHeader';
+import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 
 export interface HomePageProps {
   onNotificationTap: () => void;
@@ -14,16 +12,10 @@ export interface HomePageProps {
 /** The participant's first tab. Its dashboard sections come with their own features. */
 export function HomePage({ onNotificationTap, onProfileTap }: HomePageProps) {
   return (
-    <View style={styles.page}>
-      <BlkHeader
-        subtitle="Beranda"
-        onNotificationTap={onNotificationTap}
-        onProfileTap={onProfileTap}
-      />
-    </View>
+    <HeaderPage
+      subtitle="Beranda"
+      onNotificationTap={onNotificationTap}
+      onProfileTap={onProfileTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

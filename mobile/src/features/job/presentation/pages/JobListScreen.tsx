@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
-import { BlkHeader } from '../../../../core/widgets/BlkHeader';
+import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 
 export interface JobListScreenProps {
   onNotificationTap: () => void;
@@ -14,16 +12,10 @@ export interface JobListScreenProps {
 /** The job vacancies tab. */
 export function JobListScreen({ onNotificationTap, onProfileTap }: JobListScreenProps) {
   return (
-    <View style={styles.page}>
-      <BlkHeader
-        subtitle="Lowongan"
-        onNotificationTap={onNotificationTap}
-        onProfileTap={onProfileTap}
-      />
-    </View>
+    <HeaderPage
+      subtitle="Lowongan"
+      onNotificationTap={onNotificationTap}
+      onProfileTap={onProfileTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

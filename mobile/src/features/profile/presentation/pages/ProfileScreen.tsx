@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
-import { BlkHeader } from '../../../../core/widgets/BlkHeader';
+import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { PesertaProvider } from '../providers/PesertaProvider';
@@ -34,8 +34,7 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
   };
 
   return (
-    <View style={styles.page}>
-      <BlkHeader subtitle="Profil" onNotificationTap={onNotificationTap} />
+    <HeaderPage subtitle="Profil" onNotificationTap={onNotificationTap}>
       <View style={styles.body}>
         <Button
           mode="outlined"
@@ -54,12 +53,11 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
         onCancel={() => setAskingLogout(false)}
         onConfirm={() => void logout()}
       />
-    </View>
+    </HeaderPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   body: { padding: 16 },
   logout: { borderColor: AppColors.error, borderRadius: 14 },
 });

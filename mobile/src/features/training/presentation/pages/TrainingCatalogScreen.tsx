@@ -1,8 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
-import { BlkHeader } from '../../../../core/widgets/BlkHeader';
+import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 
 export interface TrainingCatalogScreenProps {
   onNotificationTap: () => void;
@@ -15,16 +13,10 @@ export function TrainingCatalogScreen({
   onProfileTap,
 }: TrainingCatalogScreenProps) {
   return (
-    <View style={styles.page}>
-      <BlkHeader
-        subtitle="Pelatihan"
-        onNotificationTap={onNotificationTap}
-        onProfileTap={onProfileTap}
-      />
-    </View>
+    <HeaderPage
+      subtitle="Pelatihan"
+      onNotificationTap={onNotificationTap}
+      onProfileTap={onProfileTap}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});
