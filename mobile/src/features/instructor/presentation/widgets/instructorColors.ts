@@ -7,4 +7,7 @@ export const InstructorColors = {
   grey: '#7C8A84',
   lightGreen: '#E3F4EC',
   lightRed: '#FDE7E7',
+  text: '#1F2A26',
+  neutralBadge: '#E8EDEA',
+  infoBackground: '#E8F3EE',
 } as const;
