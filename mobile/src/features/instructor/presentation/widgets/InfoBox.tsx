@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { InstructorColors } from './instructorColors';
+
+export function InfoBox({ text }: { text: string }) {
+  return (
+    <View style={styles.box}>
+      <MaterialCommunityIcons
+        name="information-outline"
+        size={20}
+        color={InstructorColors.primary}
+      />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    gap: 10,
+    alignItems: 'center',
+    backgroundColor: InstructorColors.infoBackground,
+    borderRadius: 14,
+    padding: 12,
+    marginBottom: 12,
+  },
+  text: { flex: 1, color: InstructorColors.primary, lineHeight: 19 },
+});
