@@ -12,7 +12,7 @@ import { haversineMeters } from '../geo.ts';
 import { readInput } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { optionalNumber, optionalText, validate } from '../http/validate.ts';
+import { coordinate, optionalText, validate } from '../http/validate.ts';
 import { absenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
@@ -53,8 +53,8 @@ const schema = z.object({
     date('Tanggal selesai harus berformat YYYY-MM-DD.').optional(),
   ),
   keterangan: optionalText(500),
-  latitude: optionalNumber('Latitude tidak valid.'),
-  longitude: optionalNumber('Longitude tidak valid.'),
+  latitude: coordinate(90, 'Latitude tidak valid.'),
+  longitude: coordinate(180, 'Longitude tidak valid.'),
 });
 type Body = z.output<typeof schema>;
 
@@ -101,6 +101,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
       point.latitude,
       point.longitude,
     );
+    // Fails closed: a distance that is not a number is never inside the radius.
+    if (!Number.isFinite(distance)) throw invalid('latitude', 'Lokasi Anda tidak valid.');
     if (distance > session.radius_meter) {
       throw invalid(
         'latitude',
