@@ -3,7 +3,7 @@ import React from 'react';
 import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorMessageProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -29,13 +29,13 @@ export function InstructorMessage({
       <View
         style={[
           styles.badge,
-          { backgroundColor: isError ? InstructorColors.lightRed : InstructorColors.lightGreen },
+          { backgroundColor: isError ? AppColors.errorSoft : AppColors.primarySoft },
         ]}
       >
         <MaterialCommunityIcons
           name={icon}
           size={36}
-          color={isError ? InstructorColors.error : InstructorColors.success}
+          color={isError ? AppColors.error : AppColors.success}
         />
       </View>
       <Text variant="titleMedium" style={styles.title}>
@@ -48,7 +48,7 @@ export function InstructorMessage({
           icon="refresh"
           accessibilityLabel="Coba lagi"
           onPress={onRetry}
-          textColor={InstructorColors.primary}
+          textColor={AppColors.primary}
           style={styles.retry}
         >
           Coba lagi
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  title: { fontWeight: '700', textAlign: 'center', color: InstructorColors.primary },
-  message: { textAlign: 'center', color: InstructorColors.grey, marginTop: 6, lineHeight: 20 },
-  retry: { marginTop: 16, borderColor: InstructorColors.primary },
+  title: { fontWeight: '700', textAlign: 'center', color: AppColors.primary },
+  message: { textAlign: 'center', color: AppColors.textSecondary, marginTop: 6, lineHeight: 20 },
+  retry: { marginTop: 16, borderColor: AppColors.primary },
 });
