@@ -128,6 +128,20 @@ export default defineConfig([
     },
   },
   {
+    // Colours are named once, by role, in the palette; tests may spell the colour they expect.
+    files: ['mobile/src/**/*.ts', 'mobile/src/**/*.tsx'],
+    ignores: ['mobile/src/core/constants/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+          selector: `${node}/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]`,
+          message: 'Name the colour in core/constants/palette.ts and use it from there.',
+        })),
+      ],
+    },
+  },
+  {
     files: [
       'mobile/src/**/data/services/**',
       'mobile/src/**/data/models/**',
