@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     paddingTop: 6,
-    boxShadow: '0px -2px 8px rgba(15, 62, 52, 0.06)',
+    boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
   item: {
     flex: 1,
