@@ -1,3 +1,6 @@
+import { mimeTypeFor } from '../http/multipart';
+import type { PickedFile } from './pickedFile';
+
 export interface ChooserOptions {
   /** The input's accept list, such as "image/*"; none for any file. */
   accept?: string;
@@ -28,4 +31,15 @@ export function chooseBrowserFile(
     input.addEventListener('cancel', finish, { once: true });
     input.click();
   });
+}
+
+/** A picked browser file: its address for previews and the File itself for the upload. */
+export function pickedFromBrowser(file: File): PickedFile {
+  return {
+    uri: URL.createObjectURL(file),
+    name: file.name,
+    mimeType: file.type || mimeTypeFor(file.name),
+    size: file.size,
+    file,
+  };
 }

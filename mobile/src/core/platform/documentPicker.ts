@@ -1,11 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 
 import { fileNameOf, mimeTypeFor } from '../http/multipart';
-import {
-  type DocumentPickerAdapter,
-  type PickDocumentResult,
-  failureText,
-} from './documentPickerAdapter';
+import type { DocumentPickerAdapter, PickDocumentResult } from './documentPickerAdapter';
+import { failureText } from './pickedFile';
 
 /** The phone's document chooser; the file is copied into the app's cache, so it stays readable. */
 export function createDocumentPicker() {

@@ -1,20 +1,7 @@
-import { mimeTypeFor } from '../http/multipart';
-import { chooseBrowserFile } from './browserFileChooser';
+import { chooseBrowserFile, pickedFromBrowser } from './browserFileChooser';
 import type { DocumentPickerAdapter, PickDocumentResult } from './documentPickerAdapter';
-import type { PickedFile } from './pickedFile';
 
 type Choose = () => Promise<File | null>;
-
-/** A picked browser file: its address for previews and the File itself for the upload. */
-export function pickedFromBrowser(file: File): PickedFile {
-  return {
-    uri: URL.createObjectURL(file),
-    name: file.name,
-    mimeType: file.type || mimeTypeFor(file.name),
-    size: file.size,
-    file,
-  };
-}
 
 /**
  * The browser's file chooser. Our own rather than expo-document-picker's web part, which reads

@@ -9,7 +9,3 @@ export type PickDocumentResult =
 export interface DocumentPickerAdapter {
   pickDocument(): Promise<PickDocumentResult>;
 }
-
-export function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

@@ -28,3 +28,8 @@ export async function canReadUpload(
   if (upload.file) return true;
   return access.canRead(upload.uri);
 }
+
+/** The text of a platform failure, for messages that quote it. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
