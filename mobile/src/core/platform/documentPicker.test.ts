@@ -5,6 +5,7 @@ import { createDocumentPicker } from './documentPicker';
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 const getDocumentAsync = jest.mocked(DocumentPicker.getDocumentAsync);
+const sizes = { canRead: jest.fn(), size: jest.fn(async () => 512) };
 const asset = (fields: Partial<DocumentPicker.DocumentPickerAsset>) => ({
   canceled: false as const,
   assets: [
@@ -15,7 +16,7 @@ const asset = (fields: Partial<DocumentPicker.DocumentPickerAsset>) => ({
 describe('the phone document picker', () => {
   it('asks for one file of any type, copied into the cache', async () => {
     getDocumentAsync.mockResolvedValueOnce(asset({ mimeType: 'application/pdf', size: 2048 }));
-    await expect(createDocumentPicker().pickDocument()).resolves.toEqual({
+    await expect(createDocumentPicker(sizes).pickDocument()).resolves.toEqual({
       status: 'picked',
       file: {
         uri: 'file:///cache/DocumentPicker/x.pdf',
@@ -29,18 +30,19 @@ describe('the phone document picker', () => {
     );
   });
 
-  it('names and types a file the platform left bare, from its address', async () => {
+  it('names, types and measures a file the platform left bare', async () => {
     getDocumentAsync.mockResolvedValueOnce(
       asset({ uri: 'file:///cache/Materi%201.pptx', name: '', mimeType: undefined }),
     );
-    const result = await createDocumentPicker().pickDocument();
+    const result = await createDocumentPicker(sizes).pickDocument();
     expect(result).toMatchObject({
       file: {
         name: 'Materi%201.pptx',
         mimeType: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-        size: null,
+        size: 512,
       },
     });
+    expect(sizes.size).toHaveBeenCalledWith('file:///cache/Materi%201.pptx');
   });
 
   it.each([
@@ -56,6 +58,6 @@ describe('the phone document picker', () => {
     ],
   ])('reports %s', async (_, arrange, expected) => {
     arrange();
-    await expect(createDocumentPicker().pickDocument()).resolves.toEqual(expected);
+    await expect(createDocumentPicker(sizes).pickDocument()).resolves.toEqual(expected);
   });
 });

@@ -2,10 +2,12 @@ import * as DocumentPicker from 'expo-document-picker';
 
 import { fileNameOf, mimeTypeFor } from '../http/multipart';
 import type { DocumentPickerAdapter, PickDocumentResult } from './documentPickerAdapter';
+import { fileAccess } from './fileAccess';
+import type { FileAccess } from './fileAccessAdapter';
 import { failureText } from './pickedFile';
 
 /** The phone's document chooser; the file is copied into the app's cache, so it stays readable. */
-export function createDocumentPicker() {
+export function createDocumentPicker(access: FileAccess = fileAccess) {
   return {
     async pickDocument(): Promise<PickDocumentResult> {
       try {
@@ -24,7 +26,7 @@ export function createDocumentPicker() {
             uri: asset.uri,
             name,
             mimeType: asset.mimeType || mimeTypeFor(name),
-            size: asset.size ?? null,
+            size: asset.size ?? (await access.size(asset.uri)),
           },
         };
       } catch (error) {

@@ -13,7 +13,7 @@ import {
   fittedWidth,
   jpegName,
 } from './imagePickerAdapter';
-import { permissionFrom } from './locationAdapter';
+import { permissionFrom } from './permissions';
 import { type PickedFile, failureText } from './pickedFile';
 
 async function scaled(uri: string, width: number, quality: number): Promise<string> {

@@ -54,7 +54,8 @@ describe('the browser image picker', () => {
   });
 
   it('scales a picture over the limit, and keeps the original when scaling fails', async () => {
-    const big = new File([bytes(MB2 + 1)], 'kamera.jpg', { type: 'image/jpeg' });
+    // Some browsers leave the type of a phone's picture empty; its name still tells.
+    const big = new File([bytes(MB2 + 1)], 'kamera.jpg');
     const small = { uri: 'blob:s', name: 'kamera.jpg', mimeType: 'image/jpeg', size: 400_000 };
     const scale = jest.fn().mockResolvedValueOnce(small).mockResolvedValueOnce(null);
     const picker = createImagePicker(async () => big, scale);
@@ -64,7 +65,7 @@ describe('the browser image picker', () => {
     });
     expect(scale).toHaveBeenCalledWith(expect.objectContaining({ file: big }), leave);
     await expect(picker.pickPicture('gallery', leave)).resolves.toMatchObject({
-      file: { file: big, size: MB2 + 1 },
+      file: { file: big, size: MB2 + 1, mimeType: 'image/jpeg' },
     });
   });
 });

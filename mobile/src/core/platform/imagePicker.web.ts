@@ -30,7 +30,7 @@ export function createImagePicker(choose: Choose = choosePicture, scale: Scale =
         if (!chosen) return { status: 'cancelled' };
         const picked = pickedFromBrowser(chosen);
         const limit = options.scaleAboveBytes;
-        if (limit === undefined || chosen.size <= limit || !chosen.type.startsWith('image/')) {
+        if (limit === undefined || chosen.size <= limit || !picked.mimeType.startsWith('image/')) {
           return { status: 'picked', file: picked };
         }
         return { status: 'picked', file: (await scale(picked, options)) ?? picked };
