@@ -46,6 +46,8 @@ test('right after an instructor signs in, a tab can be tapped while the welcome 
   await expect(page.getByText('Profil Instruktur')).toBeVisible();
   // The classes tab is kept but hidden, from assistive technology too.
   await expect(instructorWorkspace(page).classesHeader).toHaveCount(0);
+  const hiddenTabs = page.locator('[aria-hidden="true"]');
+  await expect(hiddenTabs.getByText('Velunta - BLK Lembayung', { exact: true })).toHaveCount(1);
   await snap(page, 'instructor-tab-during-welcome');
 
   await page.getByRole('tab', { name: 'Kelas Saya', exact: true }).click({
