@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../core/navigation/routeNames';
-import { InstructorRoutes } from '../features/instructor/presentation/instructorRoutes';
 import { InstructorAttendanceScreen } from '../features/instructor/presentation/pages/InstructorAttendanceScreen';
 import { InstructorClassDetailScreen } from '../features/instructor/presentation/pages/InstructorClassDetailScreen';
 import { InstructorProfileEditScreen } from '../features/instructor/presentation/pages/InstructorProfileEditScreen';
@@ -25,15 +24,15 @@ export function RootNavigator() {
       ))}
       <Stack.Screen name={RouteNames.changePassword} component={ChangePasswordScreen} />
       <Stack.Screen
-        name={InstructorRoutes.classDetail}
+        name={RouteNames.instructorClassDetail}
         component={InstructorClassDetailScreen as React.ComponentType}
       />
       <Stack.Screen
-        name={InstructorRoutes.attendance}
+        name={RouteNames.instructorSessions}
         component={InstructorAttendanceScreen as React.ComponentType}
       />
       <Stack.Screen
-        name={InstructorRoutes.profileEdit}
+        name={RouteNames.instructorProfileEdit}
         component={InstructorProfileEditScreen as React.ComponentType}
       />
       <Stack.Screen name={RouteNames.fallback} component={AppRouter.onGenerateRoute('')} />

@@ -6,7 +6,7 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import type { AttendanceSession } from '../../data/models/AttendanceSession';
 import { InstructorCard } from '../widgets/InstructorCard';
 import { InstructorChip } from '../widgets/InstructorChip';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface SessionCardProps {
   session: AttendanceSession;
@@ -21,7 +21,7 @@ type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 function Line({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.line}>
-      <MaterialCommunityIcons name={icon} size={16} color={InstructorColors.grey} />
+      <MaterialCommunityIcons name={icon} size={16} color={AppColors.textSecondary} />
       <Text style={styles.lineText}>{text}</Text>
     </View>
   );
@@ -52,15 +52,15 @@ export function SessionCard({
           <InstructorChip
             text="Dibuka"
             icon="lock-open-variant-outline"
-            backgroundColor={InstructorColors.chipGreen}
-            textColor={InstructorColors.chipGreenText}
+            backgroundColor={AppColors.lightGreen}
+            textColor={AppColors.successText}
           />
         ) : (
           <InstructorChip
             text="Ditutup"
             icon="lock-outline"
-            backgroundColor={InstructorColors.chipBlue}
-            textColor={InstructorColors.chipBlueText}
+            backgroundColor={AppColors.slateSoft}
+            textColor={AppColors.slate}
           />
         )}
       </View>
@@ -76,7 +76,7 @@ export function SessionCard({
         mode="outlined"
         icon="clipboard-list-outline"
         onPress={onParticipants}
-        textColor={InstructorColors.primary}
+        textColor={AppColors.primary}
         style={styles.recap}
         accessibilityLabel={`Rekap Peserta ${heading}`}
       >
@@ -88,8 +88,8 @@ export function SessionCard({
           icon={open ? 'lock-outline' : 'lock-open-variant-outline'}
           onPress={onToggle}
           disabled={busy}
-          buttonColor={open ? InstructorColors.warning : InstructorColors.primary}
-          textColor={InstructorColors.white}
+          buttonColor={open ? AppColors.warning : AppColors.primary}
+          textColor={AppColors.white}
           style={styles.toggle}
           accessibilityLabel={`${open ? 'Tutup Presensi' : 'Buka Presensi'} ${heading}`}
         >
@@ -98,7 +98,7 @@ export function SessionCard({
         <Tooltip title="Hapus sesi">
           <IconButton
             icon="trash-can-outline"
-            iconColor={InstructorColors.error}
+            iconColor={AppColors.error}
             onPress={onDelete}
             disabled={busy}
             accessibilityLabel={`Hapus sesi ${heading}`}
@@ -116,16 +116,16 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: InstructorColors.lightGreen,
+    backgroundColor: AppColors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontWeight: '800', color: InstructorColors.primary },
-  heading: { flex: 1, fontWeight: '700', color: InstructorColors.primary, fontSize: 15 },
+  badgeText: { fontWeight: '800', color: AppColors.primary },
+  heading: { flex: 1, fontWeight: '700', color: AppColors.primary, fontSize: 15 },
   lines: { gap: 6, marginTop: 12 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  lineText: { color: InstructorColors.text },
-  recap: { marginTop: 12, borderColor: InstructorColors.primary, borderRadius: 12 },
+  lineText: { color: AppColors.textPrimary },
+  recap: { marginTop: 12, borderColor: AppColors.primary, borderRadius: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   toggle: { flex: 1, borderRadius: 12 },
 });

@@ -9,10 +9,10 @@ import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { LocationException } from '../../../attendance/data/services/LocationException';
 import { AttendanceSessionInput } from '../../data/models/AttendanceSessionInput';
 import { ChoiceField } from '../widgets/ChoiceField';
-import { PICKER_LOCALE } from '../widgets/datePickerLocale';
-import { InstructorColors } from '../widgets/instructorColors';
-import { instructorInputDecoration } from '../widgets/instructorInputDecoration';
-import { InstructorPrimaryButton } from '../widgets/InstructorPrimaryButton';
+import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
+import { AppColors } from '../../../../core/constants/palette';
+import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
+import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { InstructorSheetHeader } from '../widgets/InstructorSheetHeader';
 import { meetingOptions } from '../widgets/meetingOptions';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
@@ -193,12 +193,12 @@ function SessionForm({
           mode="outlined"
           icon={
             locating
-              ? () => <ActivityIndicator size="small" color={InstructorColors.primary} />
+              ? () => <ActivityIndicator size="small" color={AppColors.primary} />
               : 'crosshairs-gps'
           }
           onPress={() => void _useMyLocation()}
           disabled={locating}
-          textColor={InstructorColors.primary}
+          textColor={AppColors.primary}
           style={styles.locate}
         >
           Pakai lokasi saya saat ini
@@ -216,7 +216,7 @@ function SessionForm({
         busy={busy}
       />
       <DatePickerModal
-        locale={PICKER_LOCALE}
+        locale={DATE_LOCALE}
         mode="single"
         visible={picker === 'date'}
         date={date}
@@ -228,7 +228,7 @@ function SessionForm({
         }}
       />
       <TimePickerModal
-        locale={PICKER_LOCALE}
+        locale={DATE_LOCALE}
         visible={picker === 'start' || picker === 'end'}
         hours={shownTime.hours}
         minutes={shownTime.minutes}
@@ -262,7 +262,7 @@ function Tile({
       onPress={onPress}
       style={styles.tile}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={InstructorColors.primary} />
+      <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
       <View>
         <Text style={styles.tileLabel}>{label}</Text>
         <Text style={styles.tileValue}>{value}</Text>
@@ -280,22 +280,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
     borderRadius: 14,
     paddingHorizontal: 14,
     paddingVertical: 8,
     minHeight: 56,
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
   },
-  tileLabel: { fontSize: 12, color: InstructorColors.grey },
-  tileValue: { fontSize: 16, color: InstructorColors.text, fontWeight: '600' },
+  tileLabel: { fontSize: 12, color: AppColors.textSecondary },
+  tileValue: { fontSize: 16, color: AppColors.textPrimary, fontWeight: '600' },
   locationBox: {
-    backgroundColor: InstructorColors.infoBackground,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 14,
     padding: 12,
     gap: 8,
   },
-  locationText: { color: InstructorColors.primary, fontWeight: '600' },
-  locate: { borderColor: InstructorColors.primary, borderRadius: 12 },
-  errorLine: { color: InstructorColors.error },
+  locationText: { color: AppColors.primary, fontWeight: '600' },
+  locate: { borderColor: AppColors.primary, borderRadius: 12 },
+  errorLine: { color: AppColors.error },
 });

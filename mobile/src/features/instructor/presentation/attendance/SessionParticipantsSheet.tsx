@@ -7,7 +7,7 @@ import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import type { AttendanceSession } from '../../data/models/AttendanceSession';
 import type { SessionParticipant } from '../../data/models/SessionParticipant';
 import { InstructorChip } from '../widgets/InstructorChip';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMessage } from '../widgets/InstructorMessage';
 import { countChips, statusStyleOf } from './participantStatus';
 
@@ -83,7 +83,7 @@ function Recap({
       {request.state === 'loading' ? (
         <ActivityIndicator
           style={styles.progress}
-          color={InstructorColors.primary}
+          color={AppColors.primary}
           accessibilityLabel="Memuat rekap"
         />
       ) : null}
@@ -147,21 +147,21 @@ function Participants({ participants }: { participants: SessionParticipant[] }) 
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
-  heading: { fontWeight: '800', color: InstructorColors.primary },
-  when: { color: InstructorColors.grey, marginBottom: 12 },
+  heading: { fontWeight: '800', color: AppColors.primary },
+  when: { color: AppColors.textSecondary, marginBottom: 12 },
   progress: { marginVertical: 32 },
   failure: { minHeight: 280 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
-  empty: { textAlign: 'center', color: InstructorColors.grey, marginVertical: 24 },
+  empty: { textAlign: 'center', color: AppColors.textSecondary, marginVertical: 24 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: InstructorColors.border,
+    borderBottomColor: AppColors.border,
   },
   rowTexts: { flex: 1 },
-  name: { fontWeight: '600', color: InstructorColors.text },
-  details: { fontSize: 12, color: InstructorColors.grey },
+  name: { fontWeight: '600', color: AppColors.textPrimary },
+  details: { fontSize: 12, color: AppColors.textSecondary },
 });

@@ -1,4 +1,4 @@
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface StatusStyle {
   label: string;
@@ -9,30 +9,30 @@ export interface StatusStyle {
 const STYLES: Record<string, StatusStyle> = {
   hadir: {
     label: 'Hadir',
-    background: InstructorColors.chipGreen,
-    text: InstructorColors.chipGreenText,
+    background: AppColors.lightGreen,
+    text: AppColors.successText,
   },
   izin: {
     label: 'Izin',
-    background: InstructorColors.chipBlue,
-    text: InstructorColors.chipBlueText,
+    background: AppColors.slateSoft,
+    text: AppColors.slate,
   },
   sakit: {
     label: 'Sakit',
-    background: InstructorColors.chipOrange,
-    text: InstructorColors.chipOrangeText,
+    background: AppColors.cautionBorder,
+    text: AppColors.rust,
   },
   alpha: {
     label: 'Alpha',
-    background: InstructorColors.chipRed,
-    text: InstructorColors.chipRedText,
+    background: AppColors.errorPale,
+    text: AppColors.errorDeep,
   },
 };
 
 const NOT_YET: StatusStyle = {
   label: 'Belum presensi',
-  background: InstructorColors.pageBackground,
-  text: InstructorColors.muted,
+  background: AppColors.pageBackground,
+  text: AppColors.muted,
 };
 
 /** Label and colours of a status text, compared exactly; any other text is "not yet". */

@@ -1,8 +1,10 @@
+import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB, ProgressBar } from 'react-native-paper';
 
 import type { DevicePosition } from '../../../../core/platform/locationAdapter';
+import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
@@ -13,16 +15,15 @@ import { SessionCard } from '../attendance/SessionCard';
 import { type SessionFormRequest, SessionFormSheet } from '../attendance/SessionFormSheet';
 import { SessionParticipantsSheet } from '../attendance/SessionParticipantsSheet';
 import { meetingCountOf, suggestedMeeting } from '../attendance/sessionPlan';
-import type { InstructorClassParams } from '../instructorRoutes';
 import { InstructorProvider } from '../providers/InstructorProvider';
-import { InstructorAppBar } from '../widgets/InstructorAppBar';
-import { InstructorColors } from '../widgets/instructorColors';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
+import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMessage } from '../widgets/InstructorMessage';
+import { WebReloadButton } from '../widgets/WebReloadButton';
 import { useInstructorRun } from '../widgets/useInstructorRun';
 import { useSignedInToken } from '../widgets/useSignedInToken';
 
-export interface InstructorAttendanceScreenProps {
-  route: { params: InstructorClassParams };
+export interface InstructorAttendanceScreenProps extends RouteProp {
   /** The location service's current position; tests pass their own. */
   locate?: () => Promise<DevicePosition>;
   today?: () => Date;
@@ -34,7 +35,7 @@ export function InstructorAttendanceScreen({
   locate,
   today,
 }: InstructorAttendanceScreenProps) {
-  const classId = route.params.classId;
+  const classId = readRouteParams(RouteNames.instructorSessions, route?.params)?.classId ?? '';
   const instructor = useProvider(InstructorProvider);
   const token = useSignedInToken();
   const run = useInstructorRun();
@@ -100,7 +101,7 @@ export function InstructorAttendanceScreen({
     <RefreshControl
       refreshing={instructor.isLoadingSessions(classId) && instructor.hasLoadedSessions(classId)}
       onRefresh={() => void _load()}
-      colors={[InstructorColors.primary]}
+      colors={[AppColors.primary]}
     />
   );
   const error = instructor.sessionError(classId);
@@ -109,7 +110,7 @@ export function InstructorAttendanceScreen({
   if (instructor.isLoadingSessions(classId) && !instructor.hasLoadedSessions(classId)) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={InstructorColors.primary} accessibilityLabel="Memuat sesi" />
+        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat sesi" />
       </View>
     );
   } else if (error !== null && sessions.length === 0) {
@@ -156,7 +157,11 @@ export function InstructorAttendanceScreen({
   return (
     <View style={styles.page}>
       <InstructorAppBar title="Kelola Presensi" subtitle={item?.title ?? ''} />
-      {busy ? <ProgressBar indeterminate color={InstructorColors.primary} /> : null}
+      <WebReloadButton
+        onReload={() => void _load()}
+        loading={instructor.isLoadingSessions(classId)}
+      />
+      {busy ? <ProgressBar indeterminate color={AppColors.primary} /> : null}
       {body}
       <FAB
         icon="plus"
@@ -164,7 +169,7 @@ export function InstructorAttendanceScreen({
         accessibilityLabel="Buat Sesi"
         onPress={_create}
         disabled={busy}
-        color={InstructorColors.white}
+        color={AppColors.white}
         style={styles.fab}
       />
       <SessionFormSheet
@@ -195,9 +200,9 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: InstructorColors.pageBackground },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 96 },
   separator: { height: 12 },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: InstructorColors.primary },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

@@ -1,26 +1,28 @@
+import { RouteNames } from '../../../../core/navigation/routeNames';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, FAB, ProgressBar, Text } from 'react-native-paper';
 
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import type { DocumentPickerAdapter } from '../../../../core/platform/documentPickerAdapter';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import type { ClassModule } from '../../data/models/ClassModule';
 import type { MaterialInput } from '../../data/models/MaterialInput';
 import type { ModuleInput } from '../../data/models/ModuleInput';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { type InstructorClassParams, InstructorRoutes } from '../instructorRoutes';
 import { InstructorProvider } from '../providers/InstructorProvider';
 import { InfoBox } from '../widgets/InfoBox';
-import { InstructorAppBar } from '../widgets/InstructorAppBar';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { InstructorAppBarAction } from '../widgets/InstructorAppBarAction';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { MaterialFormSheet } from '../widgets/MaterialFormSheet';
-import type { MaterialFilePicker } from '../widgets/pickMaterialFile';
 import { MeetingModuleList } from '../widgets/MeetingModuleList';
 import { type ModuleFormRequest, ModuleFormSheet } from '../widgets/ModuleFormSheet';
+import { WebReloadButton } from '../widgets/WebReloadButton';
 import { useInstructorRun } from '../widgets/useInstructorRun';
 import { useSignedInToken } from '../widgets/useSignedInToken';
 
@@ -31,15 +33,14 @@ interface Confirmation {
   successText: string;
 }
 
-export interface InstructorClassDetailScreenProps {
-  route: { params: InstructorClassParams };
+export interface InstructorClassDetailScreenProps extends RouteProp {
   /** The document chooser; tests pass their own. */
-  pickFile?: MaterialFilePicker;
+  picker?: DocumentPickerAdapter;
 }
 
 /** One teaching class: its meetings with their modules and materials. */
-export function InstructorClassDetailScreen({ route, pickFile }: InstructorClassDetailScreenProps) {
-  const classId = route.params.classId;
+export function InstructorClassDetailScreen({ route, picker }: InstructorClassDetailScreenProps) {
+  const classId = readRouteParams(RouteNames.instructorClassDetail, route?.params)?.classId ?? '';
   const instructor = useProvider(InstructorProvider);
   const navigation = useAppNavigation();
   const token = useSignedInToken();
@@ -129,14 +130,15 @@ export function InstructorClassDetailScreen({ route, pickFile }: InstructorClass
         subtitle={subtitle}
         actions={
           <InstructorAppBarAction
-            onPress={() => navigation.push(InstructorRoutes.attendance, { classId })}
+            onPress={() => navigation.push(RouteNames.instructorSessions, { classId })}
           />
         }
       />
-      {instructor.isBusy ? <ProgressBar indeterminate color={InstructorColors.primary} /> : null}
+      <WebReloadButton onReload={() => void _load()} loading={loading} />
+      {instructor.isBusy ? <ProgressBar indeterminate color={AppColors.primary} /> : null}
       {loading && !instructor.hasLoadedModules(classId) ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={InstructorColors.primary} accessibilityLabel="Memuat modul" />
+          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat modul" />
         </View>
       ) : (
         <ScrollView
@@ -145,20 +147,16 @@ export function InstructorClassDetailScreen({ route, pickFile }: InstructorClass
             <RefreshControl
               refreshing={loading}
               onRefresh={() => void _load()}
-              colors={[InstructorColors.primary]}
+              colors={[AppColors.primary]}
             />
           }
         >
           <InfoBox text="Modul & materi tiap pertemuan dapat diakses peserta kapan saja." />
           {error !== null && modules.length === 0 ? (
             <View style={styles.failure}>
-              <MaterialCommunityIcons
-                name="cloud-off-outline"
-                size={40}
-                color={InstructorColors.error}
-              />
+              <MaterialCommunityIcons name="cloud-off-outline" size={40} color={AppColors.error} />
               <Text style={styles.failureText}>{error}</Text>
-              <Button onPress={() => void _load()} textColor={InstructorColors.primary}>
+              <Button onPress={() => void _load()} textColor={AppColors.primary}>
                 Coba lagi
               </Button>
             </View>
@@ -181,7 +179,7 @@ export function InstructorClassDetailScreen({ route, pickFile }: InstructorClass
         accessibilityLabel="Tambah Modul"
         onPress={() => _addModule(1)}
         disabled={instructor.isBusy}
-        color={InstructorColors.white}
+        color={AppColors.white}
         style={styles.fab}
       />
       <ModuleFormSheet
@@ -193,7 +191,7 @@ export function InstructorClassDetailScreen({ route, pickFile }: InstructorClass
         visible={materialFor !== null}
         onSubmit={saveMaterial}
         onDismiss={() => setMaterialFor(null)}
-        pickFile={pickFile}
+        picker={picker}
       />
       <ConfirmDialog
         visible={confirmation !== null}
@@ -207,10 +205,10 @@ export function InstructorClassDetailScreen({ route, pickFile }: InstructorClass
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: InstructorColors.pageBackground },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 96 },
   failure: { alignItems: 'center', gap: 8, paddingVertical: 32 },
-  failureText: { textAlign: 'center', color: InstructorColors.text },
-  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: InstructorColors.primary },
+  failureText: { textAlign: 'center', color: AppColors.textPrimary },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },
 });

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -5,12 +6,12 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
-import { InstructorRoutes } from '../instructorRoutes';
 import { InstructorProvider } from '../providers/InstructorProvider';
 import { ClassCard } from '../widgets/ClassCard';
 import { Greeting } from '../widgets/Greeting';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMessage } from '../widgets/InstructorMessage';
+import { WebReloadButton } from '../widgets/WebReloadButton';
 import { InstructorTabHeader } from '../widgets/InstructorTabHeader';
 
 /** The instructor's teaching classes. */
@@ -35,7 +36,7 @@ export function InstructorClassesTab() {
     <RefreshControl
       refreshing={isLoadingClasses && classes.length > 0}
       onRefresh={() => void _load()}
-      colors={[InstructorColors.primary]}
+      colors={[AppColors.primary]}
     />
   );
 
@@ -43,7 +44,7 @@ export function InstructorClassesTab() {
   if (isLoadingClasses && classes.length === 0) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator color={InstructorColors.primary} accessibilityLabel="Memuat kelas" />
+        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat kelas" />
       </View>
     );
   } else if (classesError !== null && classes.length === 0) {
@@ -76,7 +77,7 @@ export function InstructorClassesTab() {
         renderItem={({ item }) => (
           <ClassCard
             item={item}
-            onPress={() => navigation.push(InstructorRoutes.classDetail, { classId: item.id })}
+            onPress={() => navigation.push(RouteNames.instructorClassDetail, { classId: item.id })}
           />
         )}
         ItemSeparatorComponent={Separator}
@@ -89,6 +90,7 @@ export function InstructorClassesTab() {
   return (
     <View style={styles.page}>
       <InstructorTabHeader title="Kelas Saya" name={name} />
+      <WebReloadButton onReload={() => void _load()} loading={isLoadingClasses} />
       {body}
     </View>
   );

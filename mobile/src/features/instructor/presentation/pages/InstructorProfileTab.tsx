@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -9,13 +10,13 @@ import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
-import { InstructorProfile } from '../../../profile/data/models/InstructorProfile';
+import type { InstructorProfile } from '../../../profile/data/models/InstructorProfile';
 import { AccountService } from '../../../profile/data/services/AccountService';
-import { InstructorRoutes } from '../instructorRoutes';
 import { ProfileCard } from '../profile/ProfileCard';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMenuRow } from '../widgets/InstructorMenuRow';
 import { InstructorTabHeader } from '../widgets/InstructorTabHeader';
+import { WebReloadButton } from '../widgets/WebReloadButton';
 
 export interface InstructorProfileTabProps {
   /** The tab's own service; tests pass one over a fake server. */
@@ -53,6 +54,18 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
     await fetchProfile();
   };
 
+  // Shown again after the edit screen closes: the saved profile comes from the server.
+  const stack = useNavigation();
+  useEffect(() => {
+    let first = true;
+    return stack.addListener('focus', () => {
+      if (!first) void _load();
+      first = false;
+    });
+    // _load reads only stable things: the service, the holder, the mounted flag and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stack]);
+
   useEffect(() => {
     // The first load starts in the loading state already.
     void fetchProfile();
@@ -64,16 +77,7 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
   const name = profile && profile.nama !== '' ? profile.nama : (user?.name ?? '-');
   const email = profile && profile.email !== '' ? profile.email : (user?.email ?? '-');
 
-  const _edit = () => {
-    const editing =
-      profile ?? new InstructorProfile('', user?.name ?? '', user?.email ?? '', '', [], null);
-    navigation.push(InstructorRoutes.profileEdit, {
-      profile: editing,
-      onSaved: (saved: InstructorProfile) => {
-        if (mounted.current) setProfile(saved);
-      },
-    });
-  };
+  const _edit = () => navigation.push(RouteNames.instructorProfileEdit);
 
   const _logout = async () => {
     // The root shows the login screen once the sign-out is reported.
@@ -88,11 +92,12 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
         <RefreshControl
           refreshing={isLoading && profile !== null}
           onRefresh={() => void _load()}
-          colors={[InstructorColors.primary]}
+          colors={[AppColors.primary]}
         />
       }
     >
       <InstructorTabHeader title="Profil Instruktur" name={name} photo={profile?.photoUrl} />
+      <WebReloadButton onReload={() => void _load()} loading={isLoading} />
       <View style={styles.body}>
         <ProfileCard
           name={name}
@@ -117,7 +122,7 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
           mode="outlined"
           icon="logout"
           accessibilityLabel="Keluar"
-          textColor={InstructorColors.error}
+          textColor={AppColors.error}
           style={styles.logout}
           contentStyle={styles.logoutContent}
           onPress={() => setConfirming(true)}
@@ -141,6 +146,6 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   body: { paddingHorizontal: 20, gap: 12 },
-  logout: { borderColor: InstructorColors.error, borderRadius: 14 },
+  logout: { borderColor: AppColors.error, borderRadius: 14 },
   logoutContent: { height: 48 },
 });

@@ -6,7 +6,7 @@ import type { InstructorProfile } from '../../../profile/data/models/InstructorP
 import { InstructorAvatar } from '../widgets/InstructorAvatar';
 import { InstructorCard } from '../widgets/InstructorCard';
 import { InstructorChip } from '../widgets/InstructorChip';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface ProfileCardProps {
   name: string;
@@ -36,12 +36,12 @@ export function ProfileCard({ name, email, profile, isLoading, errorText }: Prof
         <Text style={styles.email}>{email}</Text>
         <InstructorChip
           text="Instruktur"
-          backgroundColor={InstructorColors.lightGreen}
-          textColor={InstructorColors.primary}
+          backgroundColor={AppColors.primarySoft}
+          textColor={AppColors.primary}
         />
       </View>
       {isLoading && !profile ? (
-        <ProgressBar indeterminate color={InstructorColors.primary} style={styles.progress} />
+        <ProgressBar indeterminate color={AppColors.primary} style={styles.progress} />
       ) : null}
       {profile ? (
         <View style={styles.details}>
@@ -58,11 +58,11 @@ export function ProfileCard({ name, email, profile, isLoading, errorText }: Prof
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', gap: 6 },
-  name: { fontWeight: '800', color: InstructorColors.primary, marginTop: 6 },
-  email: { color: InstructorColors.grey },
+  name: { fontWeight: '800', color: AppColors.primary, marginTop: 6 },
+  email: { color: AppColors.textSecondary },
   progress: { marginTop: 12 },
   details: { marginTop: 12, gap: 4 },
-  detail: { color: InstructorColors.text },
+  detail: { color: AppColors.textPrimary },
   detailLabel: { fontWeight: '700' },
-  error: { color: InstructorColors.error, marginTop: 8, textAlign: 'center' },
+  error: { color: AppColors.error, marginTop: 8, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface ChoiceFieldProps<T> {
   label: string;
@@ -38,7 +38,7 @@ export function ChoiceField<T>({
         onPress={() => setOpen((shown) => !shown)}
         style={[styles.field, open && styles.fieldOpen]}
       >
-        <MaterialCommunityIcons name={icon} size={22} color={InstructorColors.primary} />
+        <MaterialCommunityIcons name={icon} size={22} color={AppColors.primary} />
         <View style={styles.texts}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value}>{valueLabel}</Text>
@@ -46,7 +46,7 @@ export function ChoiceField<T>({
         <MaterialCommunityIcons
           name={open ? 'menu-up' : 'menu-down'}
           size={24}
-          color={InstructorColors.grey}
+          color={AppColors.textSecondary}
         />
       </Pressable>
       {open ? (
@@ -84,27 +84,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 12,
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
     borderRadius: 14,
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
     paddingHorizontal: 14,
     paddingVertical: 8,
     minHeight: 56,
   },
-  fieldOpen: { borderColor: InstructorColors.primary, borderWidth: 2 },
+  fieldOpen: { borderColor: AppColors.primary, borderWidth: 2 },
   texts: { flex: 1 },
-  label: { fontSize: 12, color: InstructorColors.grey },
-  value: { fontSize: 16, color: InstructorColors.text },
+  label: { fontSize: 12, color: AppColors.textSecondary },
+  value: { fontSize: 16, color: AppColors.textPrimary },
   list: {
     maxHeight: 220,
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
     borderRadius: 12,
     marginTop: 4,
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
   },
   option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionSelected: { backgroundColor: InstructorColors.lightGreen },
-  optionText: { color: InstructorColors.text },
-  optionTextSelected: { fontWeight: '700', color: InstructorColors.primary },
+  optionSelected: { backgroundColor: AppColors.primarySoft },
+  optionText: { color: AppColors.textPrimary },
+  optionTextSelected: { fontWeight: '700', color: AppColors.primary },
 });

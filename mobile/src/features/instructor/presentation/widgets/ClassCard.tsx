@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { InstructorCard } from './InstructorCard';
 import { InstructorChip } from './InstructorChip';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** One teaching class; a tap anywhere opens its detail. */
 export function ClassCard({ item, onPress }: { item: TrainingClassModel; onPress: () => void }) {
@@ -18,7 +18,7 @@ export function ClassCard({ item, onPress }: { item: TrainingClassModel; onPress
     >
       <View style={styles.head}>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="school" size={22} color={InstructorColors.primary} />
+          <MaterialCommunityIcons name="school" size={22} color={AppColors.primary} />
         </View>
         <View style={styles.titles}>
           <Text style={styles.code}>{item.kodeKelas}</Text>
@@ -29,20 +29,20 @@ export function ClassCard({ item, onPress }: { item: TrainingClassModel; onPress
         <InstructorChip
           text={item.category}
           icon="shape-outline"
-          backgroundColor={InstructorColors.infoBackground}
-          textColor={InstructorColors.primary}
+          backgroundColor={AppColors.primaryPale}
+          textColor={AppColors.primary}
         />
         <InstructorChip
           text={`${item.totalSesi} pertemuan`}
           icon="calendar-month-outline"
-          backgroundColor={InstructorColors.infoBackground}
-          textColor={InstructorColors.primary}
+          backgroundColor={AppColors.primaryPale}
+          textColor={AppColors.primary}
         />
       </View>
       <View style={styles.divider} />
       <View style={styles.foot}>
         <Text style={styles.manage}>Kelola Modul & Materi</Text>
-        <MaterialCommunityIcons name="arrow-right" size={18} color={InstructorColors.primary} />
+        <MaterialCommunityIcons name="arrow-right" size={18} color={AppColors.primary} />
       </View>
     </InstructorCard>
   );
@@ -54,15 +54,15 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 14,
-    backgroundColor: InstructorColors.lightGreen,
+    backgroundColor: AppColors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   titles: { flex: 1 },
-  code: { fontSize: 12, color: InstructorColors.grey },
-  title: { fontWeight: '700', fontSize: 15, color: InstructorColors.primary },
+  code: { fontSize: 12, color: AppColors.textSecondary },
+  title: { fontWeight: '700', fontSize: 15, color: AppColors.primary },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  divider: { height: 1, backgroundColor: InstructorColors.border, marginVertical: 12 },
+  divider: { height: 1, backgroundColor: AppColors.border, marginVertical: 12 },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 6 },
-  manage: { color: InstructorColors.primary, fontWeight: '600' },
+  manage: { color: AppColors.primary, fontWeight: '600' },
 });

@@ -6,8 +6,9 @@ import { useReadProvider, useProvider } from '../../../../core/state/ProviderSco
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { InstructorProvider } from '../providers/InstructorProvider';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { MeetingModuleList } from './MeetingModuleList';
+import { WebReloadButton } from './WebReloadButton';
 
 export interface ClassModulesViewProps {
   classId: number;
@@ -39,7 +40,7 @@ export function ClassModulesView({ classId, fallback }: ClassModulesViewProps) {
   if (loading && !loaded) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator color={InstructorColors.primary} accessibilityLabel="Memuat modul" />
+        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat modul" />
       </View>
     );
   }
@@ -48,12 +49,13 @@ export function ClassModulesView({ classId, fallback }: ClassModulesViewProps) {
     <RefreshControl
       refreshing={loading}
       onRefresh={() => void _load()}
-      colors={[InstructorColors.primary]}
+      colors={[AppColors.primary]}
     />
   );
   if (modules.length === 0) {
     return (
       <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh}>
+        <WebReloadButton onReload={() => void _load()} loading={loading} />
         <View style={styles.fallback}>{fallback}</View>
         {error !== null ? (
           <Text style={styles.error} accessibilityRole="alert">
@@ -65,6 +67,7 @@ export function ClassModulesView({ classId, fallback }: ClassModulesViewProps) {
   }
   return (
     <ScrollView contentContainerStyle={styles.list} refreshControl={refresh}>
+      <WebReloadButton onReload={() => void _load()} loading={loading} />
       <MeetingModuleList modules={modules} meetingCount={0} editable={false} />
     </ScrollView>
   );
@@ -74,6 +77,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   empty: { flexGrow: 1, padding: 16 },
   fallback: { flexGrow: 1 },
-  error: { color: InstructorColors.error, fontSize: 12, textAlign: 'center', paddingVertical: 16 },
+  error: { color: AppColors.error, fontSize: 12, textAlign: 'center', paddingVertical: 16 },
   list: { padding: 16 },
 });

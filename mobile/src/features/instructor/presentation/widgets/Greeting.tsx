@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** The greeting above the class list. */
 export function Greeting({ name }: { name: string }) {
@@ -18,6 +18,6 @@ export function Greeting({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   box: { marginBottom: 12 },
-  hello: { fontWeight: '800', color: InstructorColors.primary },
-  line: { color: InstructorColors.grey, marginTop: 2 },
+  hello: { fontWeight: '800', color: AppColors.primary },
+  line: { color: AppColors.textSecondary, marginTop: 2 },
 });

@@ -3,16 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export function InfoBox({ text }: { text: string }) {
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons
-        name="information-outline"
-        size={20}
-        color={InstructorColors.primary}
-      />
+      <MaterialCommunityIcons name="information-outline" size={20} color={AppColors.primary} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -23,10 +19,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     alignItems: 'center',
-    backgroundColor: InstructorColors.infoBackground,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 14,
     padding: 12,
     marginBottom: 12,
   },
-  text: { flex: 1, color: InstructorColors.primary, lineHeight: 19 },
+  text: { flex: 1, color: AppColors.primary, lineHeight: 19 },
 });

@@ -2,21 +2,23 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, HelperText, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
+import { webAddressOf } from '../../../../core/platform/addressOpenerAdapter';
+import { documentPicker } from '../../../../core/platform/documentPicker';
+import type { DocumentPickerAdapter } from '../../../../core/platform/documentPickerAdapter';
+import { type PickedFile, toUploadFile } from '../../../../core/platform/pickedFile';
 import { MaterialInput } from '../../data/models/MaterialInput';
 import { MaterialKind, type MaterialKindName } from '../../data/models/MaterialKind';
-import { InstructorColors } from './instructorColors';
-import { instructorInputDecoration } from './instructorInputDecoration';
-import { InstructorPrimaryButton } from './InstructorPrimaryButton';
-import { type MaterialFilePicker, type PickedFile, pickMaterialFile } from './pickMaterialFile';
+import { AppColors } from '../../../../core/constants/palette';
+import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
+import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { SheetFrame } from './SheetFrame';
-import { webAddressOf } from './webAddress';
 
 export interface MaterialFormSheetProps {
   visible: boolean;
   /** Saves the input; gives the failure's text, or null once saved (the sheet then closes). */
   onSubmit: (input: MaterialInput) => Promise<string | null>;
   onDismiss: () => void;
-  pickFile?: MaterialFilePicker;
+  picker?: DocumentPickerAdapter;
 }
 
 /** "Tambah Materi": a file, a link or a note. */
@@ -24,7 +26,7 @@ export function MaterialFormSheet({
   visible,
   onSubmit,
   onDismiss,
-  pickFile,
+  picker,
 }: MaterialFormSheetProps) {
   const [busy, setBusy] = useState(false);
   return (
@@ -34,7 +36,7 @@ export function MaterialFormSheet({
           onSubmit={onSubmit}
           busy={busy}
           setBusy={setBusy}
-          pickFile={pickFile ?? pickMaterialFile}
+          picker={picker ?? documentPicker}
         />
       ) : null}
     </SheetFrame>
@@ -45,12 +47,12 @@ function MaterialForm({
   onSubmit,
   busy,
   setBusy,
-  pickFile,
+  picker,
 }: {
   onSubmit: MaterialFormSheetProps['onSubmit'];
   busy: boolean;
   setBusy: (busy: boolean) => void;
-  pickFile: MaterialFilePicker;
+  picker: DocumentPickerAdapter;
 }) {
   const [kindName, setKindName] = useState<MaterialKindName>('file');
   const [title, setTitle] = useState('');
@@ -68,8 +70,10 @@ function MaterialForm({
   const noteError = checked && kind === MaterialKind.text && note.trim() === '';
 
   const _pickFile = async () => {
-    const file = await pickFile().catch(() => null);
-    if (!file) return;
+    const result = await picker.pickDocument();
+    if (result.status === 'failed') setFileError(result.message);
+    if (result.status !== 'picked') return;
+    const file = result.file;
     setPicked(file);
     setFileError(null);
     setTitle((current) => (current.trim() === '' ? file.name : current));
@@ -94,7 +98,7 @@ function MaterialForm({
       kind,
       kind === MaterialKind.link ? link.trim() : null,
       kind === MaterialKind.text ? note.trim() : null,
-      kind === MaterialKind.file && picked ? picked.file : null,
+      kind === MaterialKind.file && picked ? toUploadFile(picked) : null,
     );
     const error = await onSubmit(input);
     sending.current = false;
@@ -111,7 +115,7 @@ function MaterialForm({
           value: k.name,
           label: k.label,
           accessibilityLabel: k.label,
-          checkedColor: InstructorColors.primary,
+          checkedColor: AppColors.primary,
         }))}
       />
       <TextInput
@@ -134,7 +138,7 @@ function MaterialForm({
             mode="outlined"
             icon="upload"
             onPress={() => void _pickFile()}
-            textColor={InstructorColors.primary}
+            textColor={AppColors.primary}
             style={styles.pick}
             accessibilityLabel={picked ? picked.name : 'Pilih file (PDF, PPT, DOC, video, dll.)'}
           >
@@ -196,6 +200,6 @@ function MaterialForm({
 
 const styles = StyleSheet.create({
   helper: { marginTop: -8 },
-  pick: { borderColor: InstructorColors.primary, borderRadius: 12 },
-  failure: { color: InstructorColors.error },
+  pick: { borderColor: AppColors.primary, borderRadius: 12 },
+  failure: { color: AppColors.error },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** A note material: its title and its text, which can be selected and copied. */
 export function MaterialNoteSheet({
@@ -31,6 +31,6 @@ export function MaterialNoteSheet({
 
 const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
-  title: { fontWeight: '700', color: InstructorColors.primary, marginBottom: 12 },
-  content: { lineHeight: 22, color: InstructorColors.text },
+  title: { fontWeight: '700', color: AppColors.primary, marginBottom: 12 },
+  content: { lineHeight: 22, color: AppColors.textPrimary },
 });

@@ -5,7 +5,7 @@ import { Button, Text } from 'react-native-paper';
 
 import type { ClassModule } from '../../data/models/ClassModule';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { ModuleCard, type ModuleCardProps } from './ModuleCard';
 
 export interface MeetingSectionProps extends Omit<ModuleCardProps, 'module'> {
@@ -47,7 +47,7 @@ export function MeetingSection({
         <MaterialCommunityIcons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={22}
-          color={InstructorColors.grey}
+          color={AppColors.textSecondary}
         />
       </Pressable>
       {open ? (
@@ -66,7 +66,7 @@ export function MeetingSection({
               icon="plus"
               onPress={() => onAddModule?.(meeting)}
               accessibilityLabel={`Tambah Modul untuk ${heading}`}
-              textColor={InstructorColors.primary}
+              textColor={AppColors.primary}
               style={styles.add}
             >
               Tambah Modul
@@ -80,10 +80,10 @@ export function MeetingSection({
 
 const styles = StyleSheet.create({
   section: {
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
     marginBottom: 12,
     overflow: 'hidden',
   },
@@ -95,13 +95,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeOn: { backgroundColor: InstructorColors.lightGreen },
-  badgeOff: { backgroundColor: InstructorColors.neutralBadge },
-  badgeText: { fontWeight: '800', color: InstructorColors.primary },
-  badgeTextOff: { color: InstructorColors.grey },
+  badgeOn: { backgroundColor: AppColors.primarySoft },
+  badgeOff: { backgroundColor: AppColors.divider },
+  badgeText: { fontWeight: '800', color: AppColors.primary },
+  badgeTextOff: { color: AppColors.textSecondary },
   texts: { flex: 1 },
-  heading: { fontWeight: '700', color: InstructorColors.primary },
-  count: { fontSize: 12, color: InstructorColors.grey },
+  heading: { fontWeight: '700', color: AppColors.primary },
+  count: { fontSize: 12, color: AppColors.textSecondary },
   body: { paddingHorizontal: 14, paddingBottom: 12 },
   add: { alignSelf: 'flex-start', marginTop: 6 },
 });

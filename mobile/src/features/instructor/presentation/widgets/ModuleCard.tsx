@@ -5,7 +5,7 @@ import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import type { ClassModule } from '../../data/models/ClassModule';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { ModuleMaterialTile } from './ModuleMaterialTile';
 
 export interface ModuleCardProps {
@@ -29,17 +29,13 @@ export function ModuleCard({
   return (
     <View style={styles.card}>
       <View style={styles.head}>
-        <MaterialCommunityIcons
-          name="book-open-variant"
-          size={20}
-          color={InstructorColors.primary}
-        />
+        <MaterialCommunityIcons name="book-open-variant" size={20} color={AppColors.primary} />
         <Text style={styles.title}>{module.title}</Text>
         {editable ? (
           <Tooltip title="Hapus modul">
             <IconButton
               icon="trash-can-outline"
-              iconColor={InstructorColors.error}
+              iconColor={AppColors.error}
               accessibilityLabel={`Hapus modul ${module.title}`}
               onPress={() => onDeleteModule?.(module)}
               size={20}
@@ -69,7 +65,7 @@ export function ModuleCard({
           icon="paperclip"
           onPress={() => onAddMaterial?.(module)}
           accessibilityLabel={`Tambah Materi ke ${module.title}`}
-          textColor={InstructorColors.primary}
+          textColor={AppColors.primary}
           style={styles.add}
         >
           Tambah Materi
@@ -82,16 +78,16 @@ export function ModuleCard({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
     borderRadius: 14,
     padding: 12,
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
     marginTop: 10,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 36 },
-  title: { flex: 1, fontWeight: '700', color: InstructorColors.primary },
+  title: { flex: 1, fontWeight: '700', color: AppColors.primary },
   bin: { margin: 0 },
-  description: { color: InstructorColors.grey, marginTop: 4, lineHeight: 19 },
-  empty: { color: InstructorColors.grey, fontStyle: 'italic', marginTop: 8 },
-  add: { marginTop: 10, borderColor: InstructorColors.primary, borderRadius: 12 },
+  description: { color: AppColors.textSecondary, marginTop: 4, lineHeight: 19 },
+  empty: { color: AppColors.textSecondary, fontStyle: 'italic', marginTop: 8 },
+  add: { marginTop: 10, borderColor: AppColors.primary, borderRadius: 12 },
 });

@@ -4,9 +4,9 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ModuleInput } from '../../data/models/ModuleInput';
 import { ChoiceField } from './ChoiceField';
-import { InstructorColors } from './instructorColors';
-import { instructorInputDecoration } from './instructorInputDecoration';
-import { InstructorPrimaryButton } from './InstructorPrimaryButton';
+import { AppColors } from '../../../../core/constants/palette';
+import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
+import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { meetingOptions } from './meetingOptions';
 import { SheetFrame } from './SheetFrame';
 
@@ -113,5 +113,5 @@ function ModuleForm({
 
 const styles = StyleSheet.create({
   helper: { marginTop: -8 },
-  failure: { color: InstructorColors.error },
+  failure: { color: AppColors.error },
 });

@@ -5,7 +5,7 @@ import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { MaterialKind } from '../../data/models/MaterialKind';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -42,7 +42,7 @@ export function ModuleMaterialTile({ material, onOpen, onDelete }: ModuleMateria
           <MaterialCommunityIcons
             name={iconOf(material.kind)}
             size={20}
-            color={InstructorColors.primary}
+            color={AppColors.primary}
           />
         </View>
         <View style={styles.texts}>
@@ -54,14 +54,14 @@ export function ModuleMaterialTile({ material, onOpen, onDelete }: ModuleMateria
           </Text>
         </View>
         {onDelete ? null : (
-          <MaterialCommunityIcons name="open-in-new" size={18} color={InstructorColors.grey} />
+          <MaterialCommunityIcons name="open-in-new" size={18} color={AppColors.textSecondary} />
         )}
       </Pressable>
       {onDelete ? (
         <Tooltip title="Hapus materi">
           <IconButton
             icon="trash-can-outline"
-            iconColor={InstructorColors.error}
+            iconColor={AppColors.error}
             accessibilityLabel="Hapus materi"
             onPress={onDelete}
             size={20}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: InstructorColors.pageBackground,
+    backgroundColor: AppColors.pageBackground,
     marginTop: 8,
   },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10 },
@@ -86,11 +86,11 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: InstructorColors.lightGreen,
+    backgroundColor: AppColors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { fontWeight: '600', color: InstructorColors.text },
-  line: { fontSize: 12, color: InstructorColors.grey },
+  title: { fontWeight: '600', color: AppColors.textPrimary },
+  line: { fontSize: 12, color: AppColors.textSecondary },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface SheetFrameProps {
   visible: boolean;
@@ -27,6 +27,6 @@ export function SheetFrame({ visible, title, onDismiss, dismissable, children }:
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: '800', color: InstructorColors.primary, marginBottom: 12 },
+  title: { fontWeight: '800', color: AppColors.primary, marginBottom: 12 },
   content: { gap: 12, paddingBottom: 8 },
 });

@@ -1,14 +1,17 @@
 import React, { useCallback, useState } from 'react';
 
+import { addressOpener } from '../../../../core/platform/addressOpener';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { ModuleMaterial } from '../../data/models/ModuleMaterial';
-import { openWebAddress } from './materialOpener';
 import { MaterialNoteSheet } from './MaterialNoteSheet';
 import { openModuleMaterial } from './openModuleMaterial';
 
+const openThroughPlatform = async (address: string) =>
+  (await addressOpener.openAddress(address)).status === 'opened';
+
 /** Opens materials: `open` for a tap, `sheet` to render where the note sheet may appear. */
 export function useMaterialOpener(
-  openAddress: (address: string) => Promise<boolean> = openWebAddress,
+  openAddress: (address: string) => Promise<boolean> = openThroughPlatform,
 ) {
   const messages = useMessages();
   const [note, setNote] = useState<ModuleMaterial | null>(null);
