@@ -221,25 +221,32 @@ function SessionForm({
         visible={picker === 'date'}
         date={date}
         validRange={{ startDate: now, endDate: lastDay }}
+        saveLabel="Pilih"
         onDismiss={() => setPicker(null)}
         onConfirm={({ date: picked }) => {
           setPicker(null);
           if (picked) setDate(startOfDay(picked));
         }}
       />
-      <TimePickerModal
-        locale={DATE_LOCALE}
-        visible={picker === 'start' || picker === 'end'}
-        hours={shownTime.hours}
-        minutes={shownTime.minutes}
-        use24HourClock
-        onDismiss={() => setPicker(null)}
-        onConfirm={({ hours, minutes }) => {
-          if (picker === 'end') setEnd({ hours, minutes });
-          else setStart({ hours, minutes });
-          setPicker(null);
-        }}
-      />
+      {/* Mounted per opening, so that each starts on the clock face. */}
+      {picker === 'start' || picker === 'end' ? (
+        <TimePickerModal
+          locale={DATE_LOCALE}
+          visible={picker === 'start' || picker === 'end'}
+          hours={shownTime.hours}
+          minutes={shownTime.minutes}
+          use24HourClock
+          label={picker === 'end' ? 'Jam selesai' : 'Jam mulai'}
+          cancelLabel="Batal"
+          confirmLabel="Pilih"
+          onDismiss={() => setPicker(null)}
+          onConfirm={({ hours, minutes }) => {
+            if (picker === 'end') setEnd({ hours, minutes });
+            else setStart({ hours, minutes });
+            setPicker(null);
+          }}
+        />
+      ) : null}
     </View>
   );
 }
