@@ -1,6 +1,7 @@
 import { expect, snap, test } from '../fixtures/test';
 import {
   PRACTICE_CLASS,
+  closeSheet,
   openClass,
   openSessions,
   pickTime,
@@ -59,7 +60,7 @@ test("the instructor creates today's session at their position, opens it, reads 
     await expect(page.getByLabel(chip, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Siti Rahmawati')).toBeVisible();
-  await page.getByLabel('Tutup lembar').click();
+  await closeSheet(page);
 
   await card.remove.click();
   await expect(page.getByText('Sesi pertemuan 1 akan dihapus.')).toBeVisible();

@@ -64,3 +64,28 @@ export function sessionCard(page: Page, meeting: number) {
     recap: page.getByRole('button', { name: `Rekap Peserta ${heading}` }),
   };
 }
+
+/** The material form's kind, title and save. */
+export function materialForm(page: Page) {
+  return {
+    kind: (label: 'File' | 'Link' | 'Catatan') =>
+      page.getByRole('button', { name: label, exact: true }),
+    title: page.getByLabel('Judul materi', { exact: true }),
+    link: page.getByLabel('Link (YouTube, Drive, dll.)', { exact: true }),
+    note: page.getByLabel('Isi catatan', { exact: true }),
+    chooseFile: page.getByRole('button', { name: 'Pilih file (PDF, PPT, DOC, video, dll.)' }),
+    save: page.getByRole('button', { name: 'Simpan Materi' }),
+  };
+}
+
+/** A material tile, by its title (its name also carries the line below the title). */
+export function materialTile(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title}, `) });
+}
+
+export const CANNOT_OPEN = 'Materi tidak dapat dibuka. Periksa tautan atau koneksi Anda.';
+
+/** Closes the bottom sheet shown by a tap on the dimmed page above it. */
+export async function closeSheet(page: Page): Promise<void> {
+  await page.getByLabel('Tutup lembar').click({ position: { x: 200, y: 24 } });
+}
