@@ -1,16 +1,16 @@
 import {
-  JsonFormatError,
   firstKey,
   firstPlace,
   flagOf,
   intOr,
   listIn,
   optionalReal,
-  requireMaps,
   roundHalfAwayFromZero,
   textOf,
   unwrap,
 } from './readers';
+import { JsonFormatError } from './JsonFormatError';
+import { requireMaps } from './strictReaders';
 
 describe('json readers', () => {
   it('take the first present, non-null key', () => {

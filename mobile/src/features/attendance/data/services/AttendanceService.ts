@@ -5,6 +5,7 @@ import {
   HttpTimeoutError,
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
+import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import {
   type UploadFile,
@@ -13,14 +14,15 @@ import {
   fileNameOf,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
+import { serverWords } from '../../../../core/http/serverMessage';
 import { asList, asMap, isPresent, mapsIn, textOf } from '../../../../core/json/readers';
+import { optionalWholeNumber } from '../../../../core/json/strictReaders';
 import { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import { AttendanceItem } from '../models/AttendanceItem';
 import { AttendancePage } from '../models/AttendancePage';
 import { AttendanceRekap } from '../models/AttendanceRekap';
 import type { AttendanceSubmitRequest } from '../models/AttendanceSubmitRequest';
 import { AttendanceSubmitResult } from '../models/AttendanceSubmitResult';
-import { optionalWholeNumber } from '../models/numberReaders';
 import { AttendanceException } from './AttendanceException';
 
 type Token = string | null | undefined;
@@ -145,17 +147,14 @@ export class AttendanceService {
 
   /** Sends one request; a time-out and a failed exchange become the participant's messages. */
   async _send(url: string, init: RequestInit, timeoutMs = JSON_TIMEOUT_MS): Promise<HttpResult> {
-    try {
-      return await send(this.client, url, init, { timeoutMs });
-    } catch (error) {
-      if (error instanceof HttpTimeoutError) {
-        throw new AttendanceException(ATTENDANCE_MESSAGES.timeout, 'timeout');
-      }
-      if (error instanceof HttpConnectionError) {
-        throw new AttendanceException(ATTENDANCE_MESSAGES.network, 'network');
-      }
-      throw error;
-    }
+    return guard(() => send(this.client, url, init, { timeoutMs }), {
+      passes: (error) =>
+        !(error instanceof HttpTimeoutError || error instanceof HttpConnectionError),
+      failure: (kind) =>
+        kind === 'timeout'
+          ? new AttendanceException(ATTENDANCE_MESSAGES.timeout, 'timeout')
+          : new AttendanceException(ATTENDANCE_MESSAGES.network, 'network'),
+    });
   }
 
   async _sendMultipart(
@@ -203,9 +202,9 @@ export class AttendanceService {
     return new AttendanceException(serverTroubleMessage(status), 'server', status);
   }
 
+  /** The server's `message`; none when the body is not JSON or the message is blank. */
   _messageFrom(result: HttpResult): string | null {
-    const map = asMap(result.jsonOrUndefined());
-    return map && isPresent(map.message) ? textOf(map.message) : null;
+    return serverWords(result.jsonOrUndefined()) ?? null;
   }
 
   private _get(token: Token): RequestInit {

@@ -13,6 +13,7 @@ import {
   withType,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
+import { serverWords } from '../../../../core/http/serverMessage';
 import { type JsonMap, asMap, isPresent, textOf } from '../../../../core/json/readers';
 import { PesertaProfile } from '../models/PesertaProfile';
 import { PesertaApiException } from './PesertaApiException';
@@ -119,9 +120,6 @@ export class PesertaService {
   }
 
   private _refusal(result: HttpResult): string {
-    const message = asMap(result.jsonOrUndefined())?.message;
-    // An empty message would leave the form with nothing to show.
-    if (!isPresent(message) || textOf(message).trim() === '') return PROFILE_SAVE_FAILED_MESSAGE;
-    return textOf(message);
+    return serverWords(result.jsonOrUndefined()) ?? PROFILE_SAVE_FAILED_MESSAGE;
   }
 }
