@@ -41,6 +41,12 @@ describe('json readers', () => {
     expect(textOf(value)).toBe(expected);
   });
 
+  it('gives no text, rather than failing, for a value nested too deep to print', () => {
+    let deep: unknown = [];
+    for (let level = 0; level < 100_000; level += 1) deep = [deep];
+    expect(textOf(deep)).toBe('');
+  });
+
   it.each([
     [true, true],
     [1, true],
@@ -69,6 +75,14 @@ describe('json readers', () => {
     ['', undefined],
     ['1,5', undefined],
     [true, undefined],
+    ['1.', 1],
+    ['.5', 0.5],
+    ['+2.5e3', 2500],
+    ['1.e2', 100],
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['1e', undefined],
+    ['1'.repeat(5_000) + 'x', undefined],
   ])('real %p -> %p', (value, expected) => {
     expect(optionalReal(value)).toBe(expected);
   });
