@@ -5,6 +5,7 @@ import {
   intOr,
   listIn,
   optionalReal,
+  payloadOf,
   roundHalfAwayFromZero,
   textOf,
   unwrap,
@@ -39,6 +40,20 @@ describe('json readers', () => {
     [{ a: 1 }, '{"a":1}'],
   ])('text form of %p', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each([
+    [{ data: { id: 1 } }, { id: 1 }],
+    [{ data: [1] }, [1]],
+    [
+      { data: null, id: 2 },
+      { data: null, id: 2 },
+    ],
+    [{ id: 3 }, { id: 3 }],
+    [[{ data: 1 }], undefined],
+    ['x', undefined],
+  ])('payload of %p', (body, expected) => {
+    expect(payloadOf(body)).toEqual(expected);
   });
 
   it('gives no text, rather than failing, for a value nested too deep to print', () => {

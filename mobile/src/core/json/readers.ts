@@ -140,6 +140,13 @@ export function mapsIn(list: unknown): JsonMap[] {
   return maps;
 }
 
+/** The payload of a single-record answer: its `data` when not null, else the object itself. */
+export function payloadOf(body: unknown): unknown {
+  const map = asMap(body);
+  if (!map) return undefined;
+  return isPresent(map.data) ? map.data : map;
+}
+
 /** The value itself when it is a list, else the first member under `keys` that is a list, else []. */
 export function listIn(value: unknown, keys: readonly string[]): unknown[] {
   const list = asList(value);

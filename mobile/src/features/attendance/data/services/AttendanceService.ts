@@ -15,7 +15,15 @@ import {
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
 import { serverWords } from '../../../../core/http/serverMessage';
-import { asList, asMap, isPresent, mapsIn, textOf } from '../../../../core/json/readers';
+import {
+  asList,
+  asMap,
+  isPresent,
+  listIn,
+  mapsIn,
+  payloadOf,
+  textOf,
+} from '../../../../core/json/readers';
 import { optionalWholeNumber } from '../../../../core/json/strictReaders';
 import { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import { AttendanceItem } from '../models/AttendanceItem';
@@ -53,13 +61,6 @@ export function attachmentType(upload: UploadFile): string {
   return 'image/jpeg';
 }
 
-/** The payload of a single-record answer: its `data` when not null, else the object itself. */
-function unwrapPayload(body: unknown): unknown {
-  const map = asMap(body);
-  if (!map) return undefined;
-  return isPresent(map.data) ? map.data : map;
-}
-
 /** The participant's attendance: sessions, today's record, history, report and submissions. */
 export class AttendanceService {
   constructor(
@@ -71,7 +72,7 @@ export class AttendanceService {
     const result = await this._send(this.api.sesiPresensiAktif(classId), this._get(token));
     if (result.status === 404) return null;
     if (result.status !== 200) throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.openSession);
-    const payload = asMap(unwrapPayload(result.json()));
+    const payload = asMap(payloadOf(result.json()));
     if (!payload || !('id_sesi' in payload || 'id' in payload)) return null;
     const session = AttendanceSession.fromMap(payload);
     return session.dibuka ? session : null;
@@ -81,7 +82,7 @@ export class AttendanceService {
     const result = await this._send(`${this.api.apiBase}/absen/today`, this._get(token));
     if (result.status === 404) return null;
     if (result.status !== 200) throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.today);
-    const payload = asMap(unwrapPayload(result.json()));
+    const payload = asMap(payloadOf(result.json()));
     if (!payload || !('id_absen' in payload)) return null;
     return AttendanceItem.fromMap(payload);
   }
@@ -96,7 +97,7 @@ export class AttendanceService {
     if (list) return new AttendancePage(mapsIn(list).map(AttendanceItem.fromMap), false);
     const map = asMap(body);
     if (!map) return AttendancePage.empty;
-    const elements = asList(map.data) ?? asList(map.absen) ?? [];
+    const elements = listIn(map, ['data', 'absen']);
     const meta = asMap(map.meta);
     const current = optionalWholeNumber(meta?.current_page);
     const last = optionalWholeNumber(meta?.last_page);
@@ -127,7 +128,7 @@ export class AttendanceService {
       throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.submit);
     }
     const body = result.json();
-    const payload = unwrapPayload(body);
+    const payload = payloadOf(body);
     const list = asList(payload);
     const payloadMap = asMap(payload);
     let items: AttendanceItem[];

@@ -1,7 +1,7 @@
 import { type HttpResult, decodeBody } from '../../../../core/http/request';
 import { serverWords } from '../../../../core/http/serverMessage';
 import { JsonFormatError } from '../../../../core/json/JsonFormatError';
-import { type JsonMap, asList, asMap, isPresent } from '../../../../core/json/readers';
+import { type JsonMap, asList, asMap, payloadOf } from '../../../../core/json/readers';
 import { InstructorApiException } from './InstructorApiException';
 
 /** The decoded body; undefined when it is empty or not JSON. */
@@ -9,9 +9,7 @@ export const _decode = decodeBody;
 
 /** The `data` object of an answer (or the answer itself when it has no `data`). */
 export function _asMap(value: unknown): JsonMap | undefined {
-  const map = asMap(value);
-  if (!map) return undefined;
-  return asMap(isPresent(map.data) ? map.data : map);
+  return asMap(payloadOf(value));
 }
 
 /** An `errors` object whose first member is an empty list: neither it nor `message` can be trusted. */

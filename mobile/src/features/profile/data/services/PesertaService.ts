@@ -14,7 +14,7 @@ import {
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
 import { serverWords } from '../../../../core/http/serverMessage';
-import { type JsonMap, asMap, isPresent, textOf } from '../../../../core/json/readers';
+import { asMap, isPresent, payloadOf, textOf } from '../../../../core/json/readers';
 import { PesertaProfile } from '../models/PesertaProfile';
 import { PesertaApiException } from './PesertaApiException';
 
@@ -113,8 +113,7 @@ export class PesertaService {
 
   /** The record of an accepted answer: its `data`, or the whole body when that is missing. */
   private _read(result: HttpResult): PesertaProfile {
-    const body = asMap(result.json());
-    const record: JsonMap | undefined = body && isPresent(body.data) ? asMap(body.data) : body;
+    const record = asMap(payloadOf(result.json()));
     if (!record) throw new InvalidJsonError();
     return PesertaProfile.fromMap(record);
   }

@@ -3,7 +3,7 @@ import { type HttpClient, defaultHttpClient } from '../../../../core/http/HttpCl
 import { buildHeaders } from '../../../../core/http/headers';
 import { failureKind, kindOfStatus } from '../../../../core/http/failureKind';
 import { type HttpResult, send } from '../../../../core/http/request';
-import { asList, asMap, mapsIn } from '../../../../core/json/readers';
+import { listIn, mapsIn } from '../../../../core/json/readers';
 import { TrainingScheduleModel } from '../models/TrainingScheduleModel';
 import { TrainingScheduleApiException } from './TrainingScheduleApiException';
 
@@ -43,9 +43,7 @@ export class TrainingScheduleService {
         status,
       );
     }
-    const body = result.json();
-    const map = asMap(body);
-    const list = asList(body) ?? asList(map?.data) ?? asList(map?.jadwal) ?? [];
+    const list = listIn(result.json(), ['data', 'jadwal']);
     return mapsIn(list).map((item) => TrainingScheduleModel.fromMap(item));
   }
 }
