@@ -60,6 +60,8 @@ const sharedAcross = {
     '**/features/profile/presentation/widgets/ProfileAvatar.tsx',
     '**/features/notification/presentation/widgets/NotificationSheet.tsx',
   ],
+  // The participant's class detail shows the instructor workspace's module view, read-only.
+  training: ['**/features/instructor/presentation/widgets/ClassModulesView.tsx'],
 };
 // The certificate list reads the saved token itself when given none (the session store).
 const sessionStore = '**/features/auth/data/services/AuthLocalService.ts';
