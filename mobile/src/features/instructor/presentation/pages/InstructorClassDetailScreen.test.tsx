@@ -131,27 +131,41 @@ describe('InstructorClassDetailScreen', () => {
     expect(sent()).toHaveLength(0);
   });
 
-  it('asks before deleting a material', async () => {
-    const { sent } = await open({
-      [`GET ${MODULES}`]: [
-        { status: 200, body: { data: [moduleAt5] } },
-        { status: 200, body: { data: [{ ...moduleAt5, materi: [] }] } },
-      ],
-      'DELETE /materi/x1': { status: 200, body: {} },
-    });
-    const tile = (await screen.findByText('Cheat Sheet')).parent;
-    expect(tile).toBeTruthy();
-    await fireEvent.press(button('Hapus materi'));
-    expect(screen.getByText('Materi "Cheat Sheet" akan dihapus.')).toBeOnTheScreen();
-    await fireEvent.press(button('Batal'));
-    expect(sent()).toHaveLength(0);
-    await fireEvent.press(button('Hapus materi'));
-    await fireEvent.press(
-      within(screen.getByText('Hapus materi?').parent!.parent!).getByText('Hapus'),
-    );
-    expect(await screen.findByText('Materi dihapus')).toBeOnTheScreen();
-    expect(sent().map((r) => `${r.method} ${r.url}`)).toEqual([
-      'DELETE http://srv:8000/api/materi/x1',
-    ]);
-  });
+  it.each([
+    [
+      'Hapus materi Cheat Sheet',
+      'Hapus materi?',
+      'Materi "Cheat Sheet" akan dihapus.',
+      'DELETE /materi/x1',
+      'Materi dihapus',
+    ],
+    [
+      'Hapus modul JavaScript Dasar',
+      'Hapus modul?',
+      'Modul "JavaScript Dasar" beserta seluruh materinya akan dihapus.',
+      'DELETE /modul/m5',
+      'Modul dihapus',
+    ],
+  ])(
+    'asks before "%s": "Batal" keeps it, "Hapus" removes it',
+    async (control, title, text, route, done) => {
+      const { sent } = await open({
+        [`GET ${MODULES}`]: [
+          { status: 200, body: { data: [moduleAt5] } },
+          { status: 200, body: { data: [] } },
+        ],
+        [route]: { status: 200, body: {} },
+      });
+      await fireEvent.press(await screen.findByRole('button', { name: control }));
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      await fireEvent.press(button('Batal'));
+      expect(sent()).toHaveLength(0);
+      await fireEvent.press(button(control));
+      await fireEvent.press(within(screen.getByText(title).parent!.parent!).getByText('Hapus'));
+      expect(await screen.findByText(done)).toBeOnTheScreen();
+      expect(sent().map((r) => `${r.method} ${r.url.replace('http://srv:8000/api', '')}`)).toEqual([
+        route,
+      ]);
+    },
+  );
 });
