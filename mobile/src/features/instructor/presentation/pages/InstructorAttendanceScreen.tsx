@@ -43,6 +43,12 @@ export function InstructorAttendanceScreen({
   const [locationService] = useState(() => new LocationService());
   const [form, setForm] = useState<SessionFormRequest | null>(null);
   const [deleting, setDeleting] = useState<AttendanceSession | null>(null);
+  // The dialog keeps its text while it fades out.
+  const [asked, setAsked] = useState<AttendanceSession | null>(null);
+  const askDelete = (session: AttendanceSession) => {
+    setAsked(session);
+    setDeleting(session);
+  };
   const [recap, setRecap] = useState<AttendanceSession | null>(null);
   const item = instructor.classes.find((c) => c.id === classId);
 
@@ -132,7 +138,7 @@ export function InstructorAttendanceScreen({
             session={session}
             busy={busy}
             onToggle={() => _toggle(session)}
-            onDelete={() => setDeleting(session)}
+            onDelete={() => askDelete(session)}
             onParticipants={() => setRecap(session)}
           />
         )}
@@ -170,7 +176,7 @@ export function InstructorAttendanceScreen({
       <ConfirmDialog
         visible={deleting !== null}
         title="Hapus sesi presensi?"
-        message={`Sesi pertemuan ${deleting?.pertemuanKe ?? ''} akan dihapus.`}
+        message={`Sesi pertemuan ${asked?.pertemuanKe ?? ''} akan dihapus.`}
         onCancel={() => setDeleting(null)}
         onConfirm={() => void confirmDelete()}
       />
