@@ -145,8 +145,9 @@ export function recordOf(
   nested: Record<string, fc.Arbitrary<unknown>> = {},
 ): fc.Arbitrary<Shape> {
   const members: Record<string, fc.Arbitrary<unknown>> = {};
-  for (const key of [...keys, ...TRAP_KEYS]) {
-    const inner = nested[key];
+  const own = [...new Set([...keys, ...Object.keys(nested)])];
+  for (const key of [...own, ...TRAP_KEYS]) {
+    const inner = Object.hasOwn(nested, key) ? nested[key] : undefined;
     const member = inner
       ? fc.oneof({ arbitrary: inner, weight: 3 }, { arbitrary: hostileValue, weight: 1 })
       : hostileValue;
@@ -156,7 +157,7 @@ export function recordOf(
   const record = fc.record(members, { requiredKeys: [] });
   // Rarely, one member is a list nested too deep to print (slow to read, so not in every member).
   const withDeep = fc
-    .tuple(record, fc.constantFrom(...keys))
+    .tuple(record, fc.constantFrom(...own, ...TRAP_KEYS))
     .map(([map, key]) => Object.defineProperty({ ...map }, key, { value: DEEP, enumerable: true }));
   return fc.oneof({ arbitrary: record, weight: 300 }, { arbitrary: withDeep, weight: 1 });
 }
