@@ -136,6 +136,18 @@ export const anyValue: fc.Arbitrary<unknown> = fc.oneof(
 
 export type Shape = Record<string, unknown>;
 
+/** What a member holding a number usually holds: a number, or its text. */
+export const typicalNumber: fc.Arbitrary<unknown> = fc.oneof(
+  fc.integer({ min: -5, max: 500 }),
+  fc.double({ min: -180, max: 180, noNaN: true }),
+  fc.integer({ min: 0, max: 500 }).map(String),
+);
+
+/** Typical members of these keys (each still replaced by a random value now and then). */
+export function typical(keys: readonly string[], value: fc.Arbitrary<unknown>) {
+  return Object.fromEntries(keys.map((key) => [key, value]));
+}
+
 /**
  * Objects with the record's own keys (and a few trap names), each member present or not and
  * random, or for the keys in `nested` also an object of that arbitrary's shape.

@@ -1,5 +1,5 @@
 // Random record shapes for property tests: each record's own keys with random members.
-import { recordOf } from '../../../../core/testing/jsonArbitraries';
+import { recordOf, typical, typicalNumber } from '../../../../core/testing/jsonArbitraries';
 
 export const attendanceItemShape = recordOf(
   [
@@ -19,7 +19,10 @@ export const attendanceItemShape = recordOf(
     'jarak_meter',
     'lampiran_url',
   ],
-  { jadwal: recordOf([], { pelatihan: recordOf(['nama_pelatihan']) }) },
+  {
+    jadwal: recordOf([], { pelatihan: recordOf(['nama_pelatihan']) }),
+    jarak_meter: typicalNumber,
+  },
 );
 
 const rekapKeys = [
@@ -35,4 +38,19 @@ const rekapKeys = [
   'total_alpha',
 ];
 
-export const attendanceRekapShape = recordOf(rekapKeys, { summary: recordOf(rekapKeys) });
+const rekapNumbers = typical(
+  [
+    'persentase_hadir',
+    'syarat_persentase',
+    'total_hadir',
+    'total_izin',
+    'total_sakit',
+    'total_alpha',
+  ],
+  typicalNumber,
+);
+
+export const attendanceRekapShape = recordOf(rekapKeys, {
+  ...rekapNumbers,
+  summary: recordOf(rekapKeys, rekapNumbers),
+});

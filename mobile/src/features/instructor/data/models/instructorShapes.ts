@@ -1,29 +1,32 @@
 // Random record shapes for property tests: each record's own keys with random members.
-import { listOf, recordOf } from '../../../../core/testing/jsonArbitraries';
+import { listOf, recordOf, typical, typicalNumber } from '../../../../core/testing/jsonArbitraries';
 
-export const attendanceSessionShape = recordOf([
-  'id_sesi',
-  'id',
-  'pertemuan_ke',
-  'sesi_ke',
-  'tanggal',
-  'jam_mulai',
-  'jam_selesai',
-  'lokasi_latitude',
-  'latitude',
-  'lokasi_longitude',
-  'longitude',
-  'radius_meter',
-  'absen_dibuka',
-  'dibuka',
-  'status',
-  'jumlah_hadir',
-  'hadir_count',
-  'jumlah_izin',
-  'jumlah_sakit',
-  'jumlah_alpha',
-  'jumlah_belum',
-]);
+export const attendanceSessionShape = recordOf(
+  [
+    'id_sesi',
+    'id',
+    'pertemuan_ke',
+    'sesi_ke',
+    'tanggal',
+    'jam_mulai',
+    'jam_selesai',
+    'lokasi_latitude',
+    'latitude',
+    'lokasi_longitude',
+    'longitude',
+    'radius_meter',
+    'absen_dibuka',
+    'dibuka',
+    'status',
+    'jumlah_hadir',
+    'hadir_count',
+    'jumlah_izin',
+    'jumlah_sakit',
+    'jumlah_alpha',
+    'jumlah_belum',
+  ],
+  typical(['lokasi_latitude', 'latitude', 'lokasi_longitude', 'longitude'], typicalNumber),
+);
 
 export const moduleMaterialShape = recordOf([
   'id_materi',

@@ -33,6 +33,7 @@ export const jobVacancyShape = recordOf(
     'no_telp',
   ],
   {
+    is_bookmarked: fc.boolean(),
     mitra: recordOf(['nama_perusahaan', 'nama_mitra', 'logo', 'kota', 'provinsi', 'no_telp']),
     badges: fc.array(badge, { maxLength: 3 }),
     tag: fc.array(badge, { maxLength: 3 }),

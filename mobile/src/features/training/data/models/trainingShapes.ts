@@ -1,23 +1,20 @@
 // Random record shapes for property tests: each record's own keys with random members.
 import * as fc from 'fast-check';
 
-import { listOf, recordOf } from '../../../../core/testing/jsonArbitraries';
+import { listOf, recordOf, typical, typicalNumber } from '../../../../core/testing/jsonArbitraries';
 
 const person = recordOf(['nama', 'name'], { user: recordOf(['name']) });
 
-export const classMaterialShape = recordOf([
-  'judul',
-  'title',
-  'tipe',
-  'type',
-  'durasi',
-  'duration',
-  'is_completed',
-]);
+export const classMaterialShape = recordOf(
+  ['judul', 'title', 'tipe', 'type', 'durasi', 'duration'],
+  {
+    is_completed: fc.boolean(),
+  },
+);
 
 const catalogSchedule = recordOf(
   ['id_jadwal', 'id_pelatihan', 'terisi', 'tempat', 'tanggal_mulai', 'tanggal_selesai', 'status'],
-  { instruktur: person },
+  { instruktur: person, terisi: fc.integer({ min: 0, max: 40 }) },
 );
 
 export const trainingCatalogShape = recordOf(
@@ -53,6 +50,10 @@ export const trainingCatalogShape = recordOf(
     'is_enrolled',
   ],
   {
+    ...typical(
+      ['kuota', 'quota', 'terisi', 'enrolled_count', 'sisa_kuota'],
+      fc.integer({ min: -2, max: 40 }),
+    ),
     jadwal: fc.oneof(catalogSchedule, listOf(catalogSchedule)),
     durasi: recordOf(['hari', 'jam', 'durasi_label']),
     instruktur: person,
@@ -76,6 +77,7 @@ const classSchedule = recordOf(
     'jam_selesai',
   ],
   {
+    ...typical(['radius_meter', 'lokasi_latitude', 'lokasi_longitude'], typicalNumber),
     pelatihan: recordOf(['nama_pelatihan', 'kategori', 'deskripsi_pelatihan']),
     instruktur: person,
     ruangan_workshop: recordOf(['nama_ruangan']),
@@ -111,6 +113,11 @@ export const trainingClassShape = recordOf(
     'jam_selesai',
   ],
   {
+    ...typical(
+      ['sesi_selesai', 'total_sesi', 'progress'],
+      fc.double({ min: -1, max: 20, noNaN: true }),
+    ),
+    ...typical(['radius_meter', 'lokasi_latitude', 'lokasi_longitude'], typicalNumber),
     jadwal: classSchedule,
     materi: listOf(classMaterialShape),
     materials: listOf(classMaterialShape),
