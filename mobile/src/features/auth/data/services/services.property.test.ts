@@ -1,9 +1,19 @@
+import * as fc from 'fast-check';
+
+import { MemoryKeyValueStore } from '../../../../core/platform/keyValueStore';
 import { fakeHttp } from '../../../../core/testing/fakeHttp';
 import { DEEP, bodyOf, jsonText } from '../../../../core/testing/jsonArbitraries';
-import { type Operation, checkOperation, oneOf, rowsOf } from '../../../../core/testing/outcomes';
+import {
+  type Operation,
+  SERVICE_RUNS,
+  checkOperation,
+  oneOf,
+  rowsOf,
+} from '../../../../core/testing/outcomes';
 import { LoginRequest } from '../models/LoginRequest';
 import { RegisterRequest } from '../models/RegisterRequest';
 import { signInShape } from '../models/authShapes';
+import { AuthLocalService } from './AuthLocalService';
 import { AuthApiException, AuthService } from './AuthService';
 
 const body = bodyOf(signInShape);
@@ -38,4 +48,17 @@ describe('AuthService under random answers', () => {
       expect(user.userId).toBe('7');
     },
   );
+
+  it('reads a stored session of any shape as a user or none', async () => {
+    await fc.assert(
+      fc.asyncProperty(signInShape, fc.string(), async (stored, token) => {
+        const store = new MemoryKeyValueStore();
+        store.values.set('auth_token', token);
+        store.values.set('auth_user_data', jsonText(stored));
+        const user = await new AuthLocalService(store).getUserSession();
+        expect(user === null || typeof user.token === 'string').toBe(true);
+      }),
+      { numRuns: SERVICE_RUNS },
+    );
+  });
 });
