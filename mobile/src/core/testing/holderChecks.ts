@@ -20,6 +20,8 @@ export interface HolderCase<H> {
   /** Failures `act` may hand to a screen (operations that report to the caller); default none. */
   allowed?: Allowed;
   view: (holder: H) => HolderView;
+  /** Further checks of the state `act` leaves. */
+  settled?: (holder: H) => void;
 }
 
 export const HOLDER_RUNS = 300;
@@ -29,7 +31,7 @@ export const HOLDER_RUNS = 300;
  * failure text readable, no number that is not finite, and nothing thrown but what is allowed.
  */
 export async function checkHolder<H>(holderCase: HolderCase<H>): Promise<void> {
-  const { body, create, act, allowed = oneOf(), view } = holderCase;
+  const { body, create, act, allowed = oneOf(), view, settled } = holderCase;
   await fc.assert(
     fc.asyncProperty(answersOf(body), async (answers) => {
       const holder = create(clientOf(answers));
@@ -38,6 +40,7 @@ export async function checkHolder<H>(holderCase: HolderCase<H>): Promise<void> {
       expect(busy.filter(Boolean)).toEqual([]);
       expect(messages.filter((text) => text !== null && text.trim() === '')).toEqual([]);
       expect(nonFiniteNumbers(shown)).toEqual([]);
+      settled?.(holder);
     }),
     { numRuns: HOLDER_RUNS },
   );

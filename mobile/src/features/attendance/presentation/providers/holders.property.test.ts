@@ -55,4 +55,33 @@ describe('AttendanceProvider under random answers', () => {
         },
       }),
     }));
+
+  it('keeps nothing of loads and reports still running when the participant leaves', () =>
+    checkHolder({
+      body: fc.oneof(bodyOf(attendanceItemShape, ['data', 'absen']), bodyOf(attendanceRekapShape)),
+      create: (client) =>
+        new AttendanceProvider(new AttendanceRepository(new AttendanceService(client))),
+      act: async (holder) => {
+        const pending = [
+          holder.fetchAttendanceData('t'),
+          holder.fetchOpenSessions(['3'], 't'),
+          holder.submitAttendance(request, 't'),
+        ];
+        holder.clear();
+        await Promise.allSettled(pending);
+      },
+      view: (holder) => ({
+        busy: [holder.isLoading, holder.isLoadingMore, holder.isSubmitting],
+        messages: [holder.errorMessage],
+        shown: [],
+      }),
+      settled: (holder) => {
+        expect([holder.attendanceItems, holder.todayRecord, holder.rekap]).toEqual([
+          [],
+          null,
+          null,
+        ]);
+        expect([...holder.openSessions.keys()]).toEqual([]);
+      },
+    }));
 });

@@ -21,4 +21,20 @@ describe('CertificateProvider under random answers', () => {
         shown: holder.certificates,
       }),
     }));
+
+  it('keeps nothing of a load still running when the user leaves', () =>
+    checkHolder({
+      body: bodyOf(certificateShape, ['data', 'sertifikat']),
+      create: (client) =>
+        new CertificateProvider(new CertificateRepository(new CertificateService(client))),
+      act: async (holder) => {
+        const pending = holder.fetchCertificates('t');
+        holder.clear();
+        await pending;
+      },
+      view: (holder) => ({ busy: [holder.isLoading], messages: [], shown: [] }),
+      settled: (holder) => {
+        expect([holder.certificates, holder.errorMessage]).toEqual([[], null]);
+      },
+    }));
 });

@@ -21,4 +21,19 @@ describe('JobProvider under random answers', () => {
         shown: holder.jobs,
       }),
     }));
+
+  it('keeps nothing of a load still running when the user leaves', () =>
+    checkHolder({
+      body: bodyOf(jobVacancyShape, ['data', 'lowongan']),
+      create: (client) => new JobProvider(new JobRepository(new JobService(client))),
+      act: async (holder) => {
+        const pending = holder.fetchJobs('t');
+        holder.clear();
+        await pending;
+      },
+      view: (holder) => ({ busy: [holder.isLoading], messages: [], shown: [] }),
+      settled: (holder) => {
+        expect([holder.allJobs, holder.errorMessage]).toEqual([[], null]);
+      },
+    }));
 });

@@ -28,4 +28,20 @@ describe('PesertaProvider under random answers', () => {
         shown: { profile: holder.profile, photo: holder.profile?.pasFotoUrl },
       }),
     }));
+
+  it('keeps nothing of a load or save still running when the participant leaves', () =>
+    checkHolder({
+      body: bodyOf(pesertaProfileShape),
+      create: (client) => new PesertaProvider(new PesertaRepository(new PesertaService(client))),
+      act: async (holder) => {
+        const loading = holder.fetchProfile('t');
+        const saving = holder.updateProfile({ nama: 'Sari' }, 't');
+        holder.clear();
+        await loading;
+        await saving;
+      },
+      allowed: oneOf(PesertaApiException, HttpConnectionError, HttpTimeoutError, InvalidJsonError),
+      view: (holder) => ({ busy: [holder.isLoading], messages: [], shown: [] }),
+      settled: (holder) => expect(holder.profile).toBeNull(),
+    }));
 });

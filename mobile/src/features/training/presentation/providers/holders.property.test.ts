@@ -66,4 +66,31 @@ describe('training holders under random answers', () => {
         shown: holder.schedules,
       }),
     }));
+
+  it('TrainingClassProvider keeps nothing of loads still running when the participant leaves', () =>
+    checkHolder({
+      body: fc.oneof(
+        bodyOf(trainingCatalogShape, ['data', 'pelatihan']),
+        bodyOf(trainingClassShape, ['data', 'kelas']),
+      ),
+      create: (client) =>
+        new TrainingClassProvider(new TrainingClassRepository(new TrainingClassService(client))),
+      act: async (holder) => {
+        const pending = [
+          holder.fetchClasses('t'),
+          holder.fetchCatalog('t'),
+          holder.enrollTraining('4', '7', 't'),
+        ];
+        holder.clear();
+        await Promise.allSettled(pending);
+      },
+      view: (holder) => ({
+        busy: [holder.isLoading, holder.isCatalogLoading],
+        messages: [holder.error, holder.catalogError],
+        shown: [],
+      }),
+      settled: (holder) => {
+        expect([holder.storedClasses, holder.storedCatalog, holder.error]).toEqual([[], [], null]);
+      },
+    }));
 });
