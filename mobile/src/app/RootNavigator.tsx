@@ -3,6 +3,8 @@ import React from 'react';
 
 import { RouteNames } from '../core/navigation/routeNames';
 import { ChangePasswordScreen } from '../features/profile/presentation/pages/ChangePasswordScreen';
+import { ClassDetailScreen } from '../features/training/presentation/pages/ClassDetailScreen';
+import { TrainingDetailScreen } from '../features/training/presentation/pages/TrainingDetailScreen';
 import { AppRouter } from './AppRouter';
 import { BaseScreen } from './BaseScreen';
 
@@ -20,6 +22,8 @@ export function RootNavigator() {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={RouteNames.changePassword} component={ChangePasswordScreen} />
+      <Stack.Screen name={RouteNames.trainingDetail} component={TrainingDetailScreen} />
+      <Stack.Screen name={RouteNames.classDetail} component={ClassDetailScreen} />
       <Stack.Screen name={RouteNames.fallback} component={AppRouter.onGenerateRoute('')} />
     </Stack.Navigator>
   );

@@ -12,11 +12,17 @@ export const RouteNames = {
   partners: '/partners',
   completeProfile: '/complete-profile',
   changePassword: 'ChangePassword',
+  trainingDetail: 'TrainingDetail',
+  classDetail: 'ClassDetail',
   /** Where a name that no route has lands: the login screen. */
   fallback: 'UnknownRoute',
 } as const;
 
 export type NamedRoute = Exclude<
   (typeof RouteNames)[keyof typeof RouteNames],
-  typeof RouteNames.base | typeof RouteNames.changePassword | typeof RouteNames.fallback
+  | typeof RouteNames.base
+  | typeof RouteNames.changePassword
+  | typeof RouteNames.trainingDetail
+  | typeof RouteNames.classDetail
+  | typeof RouteNames.fallback
 >;

@@ -1,0 +1,74 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { useProvider } from '../../../../core/state/ProviderScope';
+import { BusyButton } from '../../../../core/widgets/BusyButton';
+import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { type PasFotoPicker, pickPasFoto } from '../pasFotoPicker';
+import { PesertaProvider } from '../providers/PesertaProvider';
+import { PasFotoSourceSheet } from '../widgets/PasFotoSourceSheet';
+import { ProfileDataPribadiSection } from '../widgets/ProfileDataPribadiSection';
+import { ProfileDisabilitasSection } from '../widgets/ProfileDisabilitasSection';
+import { ProfileIntroBanner } from '../widgets/ProfileIntroBanner';
+import { ProfilePasFotoSection } from '../widgets/ProfilePasFotoSection';
+import { ProfilePendidikanSection } from '../widgets/ProfilePendidikanSection';
+import { ProfileFormColors } from '../widgets/profileFormColors';
+import { useCompleteProfileForm } from './useCompleteProfileForm';
+
+export interface CompleteProfileParams {
+  /** Runs after a successful save, once this screen has closed (the enrolment goes on). */
+  onSaved?: () => void;
+}
+
+/** "Lengkapi Data Diri": the participant's personal data with the passport photo. */
+export function CompleteProfileScreen({ picker = pickPasFoto }: { picker?: PasFotoPicker }) {
+  const params = useRoute().params as CompleteProfileParams | undefined;
+  const peserta = useProvider(PesertaProvider);
+  const navigation = useAppNavigation();
+  const onSaved = params?.onSaved;
+
+  const done = useCallback(() => {
+    navigation.goBack();
+    onSaved?.();
+  }, [navigation, onSaved]);
+
+  const form = useCompleteProfileForm(picker, done);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScreenTopBar title="Lengkapi Data Diri" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProfileIntroBanner name={form.greetingName} nomorPeserta={form.nomorPeserta} />
+        <ProfileDataPribadiSection
+          values={form.values}
+          errors={form.errors}
+          onChange={form.change}
+        />
+        <ProfilePendidikanSection values={form.values} onChange={form.change} />
+        <ProfileDisabilitasSection values={form.values} onChange={form.change} />
+        <ProfilePasFotoSection photoUri={form.photoUri} onPick={form.openSourceSheet} />
+        <BusyButton
+          label="Simpan Data Diri"
+          icon="content-save-outline"
+          busy={peserta.isLoading}
+          onPress={() => void form._handleSave()}
+        />
+      </ScrollView>
+      <PasFotoSourceSheet
+        visible={form.sourceSheet}
+        onDismiss={form.closeSourceSheet}
+        onChoose={(source) => void form._pickPasFoto(source)}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ProfileFormColors.pageBackground },
+  content: { padding: 16, gap: 14, paddingBottom: 40 },
+});

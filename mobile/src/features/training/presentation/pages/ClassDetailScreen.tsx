@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { useMessages } from '../../../../core/widgets/MessageHost';
+import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
+import { ClassDetailHeader } from '../widgets/ClassDetailHeader';
+import { ClassDetailTabs } from '../widgets/ClassDetailTabs';
+import { ClassInfoTab } from '../widgets/ClassInfoTab';
+import { ClassMaterialsFallback } from '../widgets/ClassMaterialsFallback';
+import { TrainingColors } from '../widgets/trainingColors';
+
+export interface ClassDetailParams {
+  item: TrainingClassModel;
+}
+
+/** One class of the participant, as it was when opened: header, modules and the pass rules. */
+export function ClassDetailScreen() {
+  const { item } = useRoute().params as ClassDetailParams;
+  const messages = useMessages();
+  const [tab, setTab] = useState(0);
+
+  const fallback = (
+    <ClassMaterialsFallback
+      materials={item.materials}
+      onOpen={(material) => messages.show(`Membuka ${material.title}...`)}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTopBar title={item.kodeKelas} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ClassDetailHeader item={item} />
+        <ClassDetailTabs selected={tab} onSelect={setTab} />
+        <View style={styles.tabBody}>
+          {/* SEAM: ClassModulesView(classId, fallback) replaces the fallback once it lands. */}
+          {tab === 0 ? fallback : <ClassInfoTab />}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TrainingColors.pageBackground },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  tabBody: { padding: 16 },
+});

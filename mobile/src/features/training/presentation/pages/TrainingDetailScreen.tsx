@@ -1,0 +1,140 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { useMessages } from '../../../../core/widgets/MessageHost';
+import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
+import { quotaText } from '../trainingDetailViews';
+import { ConfirmEnrollmentSheet } from '../widgets/enrollment/ConfirmEnrollmentSheet';
+import { IncompleteProfileSheet } from '../widgets/enrollment/IncompleteProfileSheet';
+import { RegistrationSuccessSheet } from '../widgets/enrollment/RegistrationSuccessSheet';
+import { TrainingBottomActionBar } from '../widgets/TrainingBottomActionBar';
+import { TrainingCurriculumList } from '../widgets/TrainingCurriculumList';
+import { TrainingDetailHero } from '../widgets/TrainingDetailHero';
+import { TrainingFacilitiesCard } from '../widgets/TrainingFacilitiesCard';
+import { TrainingInstructorCard } from '../widgets/TrainingInstructorCard';
+import { TrainingQuickInfoGrid } from '../widgets/TrainingQuickInfoGrid';
+import { TrainingScheduleCard } from '../widgets/TrainingScheduleCard';
+import { TrainingColors } from '../widgets/trainingColors';
+import { useEnrollmentGate } from './useEnrollmentGate';
+
+export interface TrainingDetailParams {
+  entry: TrainingCatalogModel;
+}
+
+/** One catalogue entry in full, as it was when opened; the only place to enrol. */
+export function TrainingDetailScreen() {
+  const { entry } = useRoute().params as TrainingDetailParams;
+  const messages = useMessages();
+  const gate = useEnrollmentGate(entry);
+
+  return (
+    <View style={styles.screen}>
+      <ScreenTopBar
+        title="Detail Pelatihan"
+        actions={[
+          {
+            icon: 'share-variant',
+            label: 'Bagikan',
+            onPress: () => messages.show(`Tautan informasi ${entry.title} siap dibagikan.`),
+          },
+        ]}
+      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <TrainingDetailHero imageUrl={entry.imageUrl} />
+        <View style={styles.body}>
+          <Text style={styles.title} accessibilityRole="header">
+            {entry.title}
+          </Text>
+          <View style={styles.skkni}>
+            <MaterialCommunityIcons
+              name="check-decagram"
+              size={16}
+              color={TrainingColors.enrolled}
+            />
+            <Text style={styles.skkniText}>{entry.skkniCode}</Text>
+          </View>
+          <Text style={styles.description}>{entry.description}</Text>
+          <TrainingQuickInfoGrid entry={entry} />
+          <TrainingScheduleCard startDate={entry.tanggalMulai} endDate={entry.tanggalSelesai} />
+          <Text style={styles.caption}>INSTRUKTUR UTAMA</Text>
+          <TrainingInstructorCard instructor={entry.instructor} />
+          <View style={styles.captionRow}>
+            <Text style={[styles.caption, styles.grow]}>KURIKULUM PELATIHAN</Text>
+            <Text style={styles.captionSide}>5 Modul Berjenjang</Text>
+          </View>
+          <TrainingCurriculumList />
+          <Text style={styles.caption}>FASILITAS PESERTA (GRATIS)</Text>
+          <TrainingFacilitiesCard />
+        </View>
+      </ScrollView>
+      <TrainingBottomActionBar
+        entry={entry}
+        onEnroll={() => void gate._handleDaftarPelatihan()}
+        onOpenClasses={gate.openClasses}
+      />
+      <ConfirmEnrollmentSheet
+        visible={gate.sheet === 'confirm'}
+        onDismiss={gate.closeSheet}
+        title={entry.title}
+        duration={entry.duration}
+        location={entry.location}
+        quota={quotaText(entry)}
+        onConfirm={gate.confirm}
+      />
+      <RegistrationSuccessSheet
+        visible={gate.sheet === 'success'}
+        title={entry.title}
+        onDismiss={gate.closeSheet}
+        onOpenClasses={gate.openClassesFromSheet}
+      />
+      <IncompleteProfileSheet
+        visible={gate.sheet === 'incompleteProfile'}
+        title={entry.title}
+        onDismiss={gate.closeSheet}
+        onCompleteProfile={gate.completeProfile}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: TrainingColors.pageBackground },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  body: { padding: 16, gap: 12 },
+  title: { fontFamily: AppFontFamily, fontSize: 21, fontWeight: '800', color: TrainingColors.text },
+  skkni: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  skkniText: {
+    flexShrink: 1,
+    fontFamily: AppFontFamily,
+    fontSize: 13,
+    fontWeight: '600',
+    color: TrainingColors.enrolled,
+  },
+  description: {
+    fontFamily: AppFontFamily,
+    fontSize: 14,
+    color: TrainingColors.text,
+    lineHeight: 20,
+  },
+  caption: {
+    marginTop: 6,
+    fontFamily: AppFontFamily,
+    fontSize: 12,
+    fontWeight: '800',
+    letterSpacing: 0.6,
+    color: TrainingColors.muted,
+  },
+  captionRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  captionSide: {
+    fontFamily: AppFontFamily,
+    fontSize: 12,
+    fontWeight: '600',
+    color: TrainingColors.enrolled,
+  },
+});
