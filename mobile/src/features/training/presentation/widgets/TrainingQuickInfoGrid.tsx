@@ -101,7 +101,14 @@ const styles = StyleSheet.create({
     letterSpacing: 0.6,
     color: TrainingColors.muted,
   },
-  value: { fontFamily: AppFontFamily, fontSize: 14, fontWeight: '700', color: TrainingColors.text },
+  // A one-line text may otherwise shrink to nothing in a column that sizes itself.
+  value: {
+    flexShrink: 0,
+    fontFamily: AppFontFamily,
+    fontSize: 14,
+    fontWeight: '700',
+    color: TrainingColors.text,
+  },
   line: { fontFamily: AppFontFamily, fontSize: 11, color: TrainingColors.muted },
   bar: { height: 6, borderRadius: 3, marginTop: 4, backgroundColor: TrainingColors.paleGreen },
 });

@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native-paper';
+
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { renderScreen } from '../../../../core/testing/renderScreen';
+import { signedInAuth } from '../../../auth/presentation/authTestKit';
+import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
+import { TrainingClassException } from '../../data/services/TrainingClassException';
+import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
+import {
+  catalogEntry,
+  completeProfile,
+  deferred,
+  pesertaRepository,
+  trainingClass,
+  trainingHolder,
+} from '../testing/trainingTestKit';
+import { TrainingDetailScreen } from './TrainingDetailScreen';
+
+type Holder = ReturnType<typeof trainingHolder>;
+
+/** Closes itself, then continues, as the form does after a save. */
+function CompleteProfileStub({
+  route,
+  navigation,
+}: {
+  route: { params?: { onSaved?: () => void } };
+  navigation: { goBack: () => void };
+}) {
+  const saved = () => {
+    navigation.goBack();
+    route.params?.onSaved?.();
+  };
+  return <Text onPress={saved}>Form data diri</Text>;
+}
+
+async function open(
+  entry: TrainingCatalogModel,
+  {
+    training = trainingHolder(),
+    profiles = [completeProfile()] as Parameters<typeof pesertaRepository>[0],
+  } = {},
+) {
+  const auth = await signedInAuth({ token: 'tok' });
+  const peserta = new PesertaProvider(pesertaRepository(profiles));
+  const view = await renderScreen(<Text>Katalog</Text>, {
+    holders: [auth, training.holder, peserta],
+    screens: {
+      [RouteNames.trainingDetail]: TrainingDetailScreen,
+      [RouteNames.completeProfile]: CompleteProfileStub,
+      [RouteNames.classes]: () => <Text>Kelas saya</Text>,
+    },
+    initialStack: [{ name: RouteNames.trainingDetail, params: { entry } }],
+  });
+  return { view, training, peserta, auth };
+}
+
+const daftar = () => fireEvent.press(screen.getByRole('button', { name: 'Daftar Sekarang' }));
+const entry = catalogEntry({ nama_pelatihan: 'Desain Grafis', id_jadwal: 21 });
+
+describe('TrainingDetailScreen enrolment gate', () => {
+  it('refuses while another class is unfinished, naming it', async () => {
+    const training = trainingHolder({
+      getMyClasses: async () => [trainingClass({ nama_kelas: 'Las Dasar', status: 'berlangsung' })],
+    });
+    await training.holder.fetchClasses('tok');
+    await open(entry, { training });
+    await daftar();
+    expect(
+      screen.getByText(
+        'Anda masih mengikuti pelatihan "Las Dasar". Pendaftaran pelatihan baru bisa dilakukan setelah pelatihan tersebut selesai.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Buka Kelas')).toBeOnTheScreen();
+    expect(training.repository.enrollTraining).not.toHaveBeenCalled();
+  });
+
+  it('fetches a missing profile, then asks for the data and comes back after the save', async () => {
+    const incomplete = completeProfile({ nomor_kk: null });
+    const { peserta } = await open(entry, { profiles: [incomplete, completeProfile()] });
+    await daftar();
+    expect(await screen.findByText('Lengkapi Data Diri Terlebih Dahulu')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Untuk dapat mendaftar pelatihan "Desain Grafis", Anda wajib melengkapi data diri resmi (No. KK, WhatsApp, Alamat, dan Pendidikan Terakhir).',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Lengkapi Data Diri Sekarang' }));
+    const form = await screen.findByText('Form data diri');
+    // The form saves (the holder now has the complete record) and runs the action it was given.
+    await peserta.fetchProfile('tok');
+    await fireEvent.press(form);
+    expect(await screen.findByText('Konfirmasi Pendaftaran')).toBeOnTheScreen();
+  });
+
+  it('sends once while busy and shows success only after classes and catalogue reloaded', async () => {
+    const held = deferred<boolean>();
+    const training: Holder = trainingHolder({ enrollTraining: jest.fn(() => held.promise) });
+    await open(entry, { training });
+    await daftar();
+    const confirm = await screen.findByRole('button', { name: 'Konfirmasi & Kirim Berkas' });
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    expect(training.repository.enrollTraining).toHaveBeenCalledTimes(1);
+    expect(training.repository.enrollTraining).toHaveBeenCalledWith('21', '9', 'tok');
+    expect(confirm).toBeDisabled();
+    held.resolve(true);
+    expect(await screen.findByText('Pendaftaran Berhasil!')).toBeOnTheScreen();
+    expect(training.calls).toEqual(['classes', 'catalog']);
+  });
+
+  it('shows a refused enrolment on red and stays on the detail', async () => {
+    const training = trainingHolder({
+      enrollTraining: jest.fn(async () => {
+        throw new TrainingClassException('Maaf, kuota pelatihan ini sudah penuh.');
+      }),
+    });
+    await open(entry, { training });
+    await daftar();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Konfirmasi & Kirim Berkas' }));
+    expect(await screen.findByText('Maaf, kuota pelatihan ini sudah penuh.')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Konfirmasi Pendaftaran')).toBeNull());
+    expect(screen.queryByText('Pendaftaran Berhasil!')).toBeNull();
+    expect(training.holder.error).toBe('Maaf, kuota pelatihan ini sudah penuh.');
+  });
+
+  it.each([
+    [{ sisa_kuota: 0 }, 'Kuota Penuh'],
+    [{ id_jadwal: null }, 'Belum Ada Jadwal'],
+  ])('offers no enrolment for %p', async (map, label) => {
+    await open(catalogEntry(map));
+    expect(screen.getByRole('button', { name: label })).toBeDisabled();
+  });
+});
