@@ -1,9 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
-import { Linking, Platform } from 'react-native';
+import type { UploadFile } from '../../../core/http/multipart';
+import { imagePicker } from '../../../core/platform/imagePicker';
+import type { ImagePickerAdapter, PictureSource } from '../../../core/platform/imagePickerAdapter';
+import { toUploadFile } from '../../../core/platform/pickedFile';
 
-import { type UploadFile, fileNameOf, mimeTypeFor } from '../../../core/http/multipart';
-
-export type PasFotoSource = 'camera' | 'gallery';
+export type PasFotoSource = PictureSource;
 
 export type PasFotoPick =
   | { kind: 'picked'; photo: UploadFile }
@@ -11,40 +11,42 @@ export type PasFotoPick =
   /** The camera permission was refused and may be asked again. */
   | { kind: 'denied' }
   /** Refused for good: only the system settings can grant it. */
-  | { kind: 'blocked' };
+  | { kind: 'blocked' }
+  | { kind: 'failed'; message: string };
 
 export type PasFotoPicker = (source: PasFotoSource) => Promise<PasFotoPick>;
 
-// STOP-GAP until the shared image picker lands in core/platform.
-export const pickPasFoto: PasFotoPicker = async (source) => {
-  if (source === 'camera' && Platform.OS !== 'web') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return { kind: permission.canAskAgain ? 'denied' : 'blocked' };
-  }
-  const options: ImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    quality: 0.85,
-    cameraType: ImagePicker.CameraType.back,
-  };
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(options)
-      : await ImagePicker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return { kind: 'cancelled' };
-  const name = asset.fileName ?? fileNameOf(asset.uri);
-  return {
-    kind: 'picked',
-    photo: {
-      uri: asset.uri,
-      name: name || 'pas_foto.jpg',
-      type: asset.mimeType ?? mimeTypeFor(name, 'image/jpeg'),
-      file: asset.file,
-    },
-  };
+/** The server refuses a passport photo of more bytes than this. */
+export const PAS_FOTO_MAX_BYTES = 2 * 1024 * 1024;
+
+const PAS_FOTO_OPTIONS = {
+  maxWidth: 1200,
+  maxHeight: 1600,
+  quality: 0.85,
+  // A browser hands over the camera's full picture; scaled first, it fits the server's limit.
+  scaleAboveBytes: PAS_FOTO_MAX_BYTES,
 };
+
+/** The passport photo from the camera or the gallery (the file chooser on the web). */
+export function pasFotoPickerFrom(adapter: ImagePickerAdapter): PasFotoPicker {
+  return async (source) => {
+    const result = await adapter.pickPicture(source, PAS_FOTO_OPTIONS);
+    switch (result.status) {
+      case 'picked':
+        return { kind: 'picked', photo: toUploadFile(result.file) };
+      case 'cancelled':
+        return { kind: 'cancelled' };
+      case 'denied':
+        return { kind: result.forever ? 'blocked' : 'denied' };
+      case 'failed':
+        return { kind: 'failed', message: result.message };
+    }
+  };
+}
+
+export const pickPasFoto: PasFotoPicker = pasFotoPickerFrom(imagePicker);
 
 /** The app's page in the system settings, where a refused permission can be granted again. */
 export function openAppSettings(): void {
-  void Linking.openSettings().catch(() => undefined);
+  void imagePicker.openAppSettings();
 }

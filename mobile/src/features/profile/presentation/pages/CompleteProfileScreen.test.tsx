@@ -45,14 +45,13 @@ async function open(
   const peserta = new PesertaProvider(new PesertaRepository(new PesertaService(http.client)));
   if (record) await peserta.fetchProfile('tok');
   const auth = await signedInAuth({ token: 'tok', name: 'Dimas' });
-  const onSaved = jest.fn();
   const Form = () => <CompleteProfileScreen picker={picker} />;
   await renderScreen(<Text>Detail pelatihan</Text>, {
     holders: [auth, peserta],
     screens: { [RouteNames.completeProfile]: Form },
-    initialStack: [{ name: RouteNames.completeProfile, params: { onSaved } }],
+    initialStack: [{ name: RouteNames.completeProfile, params: { fromEnrolmentGate: true } }],
   });
-  return { http, auth, onSaved };
+  return { http, auth };
 }
 
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Simpan Data Diri' }));
@@ -61,7 +60,7 @@ const saveRequests = (http: ReturnType<typeof fakeHttp>) =>
 
 describe('CompleteProfileScreen', () => {
   it('fills the form from the saved record and saves it as JSON without the photo again', async () => {
-    const { http, auth, onSaved } = await open(saved, [
+    const { http, auth } = await open(saved, [
       { status: 200, body: { data: saved } },
       { status: 200, body: { data: { ...saved, nama: 'Dimas P.' } } },
     ]);
@@ -76,11 +75,10 @@ describe('CompleteProfileScreen', () => {
     expect(request.json).toMatchObject({ nama: 'Dimas P.', tanggal_lahir: '2001-03-07' });
     expect(auth.user?.name).toBe('Dimas P.');
     expect(screen.getByText('Detail pelatihan')).toBeOnTheScreen();
-    expect(onSaved).toHaveBeenCalledTimes(1);
   });
 
   it('sends a picked photo as multipart, and a failed save keeps every input and the photo', async () => {
-    const { http, onSaved } = await open(saved, [{ status: 500 }]);
+    const { http } = await open(saved, [{ status: 500 }]);
     await fireEvent.press(screen.getByRole('button', { name: 'Ganti Foto' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Pilih dari Galeri' }));
     await fireEvent.changeText(screen.getByLabelText('Tempat Lahir'), 'Batu');
@@ -91,7 +89,7 @@ describe('CompleteProfileScreen', () => {
     expect((request.body as FormData).get('tempat_lahir')).toBe('Batu');
     expect(screen.getByLabelText('Tempat Lahir')).toHaveDisplayValue('Batu');
     expect(screen.getByRole('button', { name: 'Pas foto terpilih, ganti foto' })).toBeOnTheScreen();
-    expect(onSaved).not.toHaveBeenCalled();
+    expect(screen.queryByText('Detail pelatihan')).toBeNull();
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
@@ -17,24 +16,13 @@ import { ProfilePendidikanSection } from '../widgets/ProfilePendidikanSection';
 import { ProfileFormColors } from '../widgets/profileFormColors';
 import { useCompleteProfileForm } from './useCompleteProfileForm';
 
-export interface CompleteProfileParams {
-  /** Runs after a successful save, once this screen has closed (the enrolment goes on). */
-  onSaved?: () => void;
-}
-
 /** "Lengkapi Data Diri": the participant's personal data with the passport photo. */
 export function CompleteProfileScreen({ picker = pickPasFoto }: { picker?: PasFotoPicker }) {
-  const params = useRoute().params as CompleteProfileParams | undefined;
   const peserta = useProvider(PesertaProvider);
   const navigation = useAppNavigation();
-  const onSaved = params?.onSaved;
-
-  const done = useCallback(() => {
-    navigation.goBack();
-    onSaved?.();
-  }, [navigation, onSaved]);
-
-  const form = useCompleteProfileForm(picker, done);
+  // Opened by the enrolment gate, closing after a save uncovers the training detail, whose gate
+  // runs again as soon as it is back in front.
+  const form = useCompleteProfileForm(picker, navigation.goBack);
 
   return (
     <KeyboardAvoidingView

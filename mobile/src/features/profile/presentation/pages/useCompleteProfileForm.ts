@@ -67,6 +67,8 @@ export function useCompleteProfileForm(picker: PasFotoPicker, onDone: () => void
             kind: 'warning',
             durationMs: 4000,
           });
+        } else if (result.kind === 'failed') {
+          messages.show(`Gagal memilih foto: ${result.message}`, { kind: 'error' });
         }
       } catch (error) {
         if (mounted.current) {

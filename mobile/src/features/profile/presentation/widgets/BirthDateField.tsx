@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
 import { birthDateRange, shortDate } from '../profileForm';
 import { ProfileFieldLabel } from './ProfileFormCard';
 import { ProfileFormColors } from './profileFormColors';
@@ -35,7 +36,7 @@ export function BirthDateField({ value, onChange, today = new Date() }: BirthDat
       </Pressable>
 
       <DatePickerModal
-        locale="id"
+        locale={DATE_LOCALE}
         mode="single"
         visible={open}
         date={range.initial}

@@ -1,11 +1,10 @@
-import { AppColors } from '../../../../core/constants/AppTheme';
+import { AppColors, MaterialTones } from '../../../../core/constants/palette';
 
-/** The profile form's colours beyond the brand colours. */
+/** The profile form's colours by what they mark, all from the palette. */
 export const ProfileFormColors = {
   ...AppColors,
-  border: '#D5E0DA',
-  text: '#1B2A25',
-  hint: '#8A9A93',
-  paleGreen: '#E3F4EC',
-  placeholder: '#EEF3F0',
+  text: MaterialTones.onSurface,
+  hint: AppColors.textSecondary,
+  paleGreen: AppColors.primarySoft,
+  placeholder: AppColors.inputBackground,
 } as const;

@@ -1,23 +1,43 @@
-import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
+import { openedClass } from '../openedRecords';
+import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { ClassDetailHeader } from '../widgets/ClassDetailHeader';
 import { ClassDetailTabs } from '../widgets/ClassDetailTabs';
 import { ClassInfoTab } from '../widgets/ClassInfoTab';
 import { ClassMaterialsFallback } from '../widgets/ClassMaterialsFallback';
 import { TrainingColors } from '../widgets/trainingColors';
 
-export interface ClassDetailParams {
-  item: TrainingClassModel;
+/** One class of the participant, as it was when opened: header, modules and the pass rules. */
+export function ClassDetailScreen({ route }: RouteProp) {
+  const training = useReadProvider(TrainingClassProvider);
+  const params = readRouteParams(RouteNames.classDetail, route?.params);
+  const [item] = useState(() => (params ? openedClass(training, params.classId) : null));
+  if (!item) {
+    return (
+      <View style={styles.screen}>
+        <ScreenTopBar title="Kelas Pelatihan Saya" />
+        <StateMessage
+          icon="cloud-off-outline"
+          title="Gagal Memuat Kelas"
+          message="Silakan coba lagi beberapa saat."
+          isError
+        />
+      </View>
+    );
+  }
+  return <ClassDetail item={item} />;
 }
 
-/** One class of the participant, as it was when opened: header, modules and the pass rules. */
-export function ClassDetailScreen() {
-  const { item } = useRoute().params as ClassDetailParams;
+function ClassDetail({ item }: { item: TrainingClassModel }) {
   const messages = useMessages();
   const [tab, setTab] = useState(0);
 

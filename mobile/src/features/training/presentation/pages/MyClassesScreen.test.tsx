@@ -6,7 +6,7 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
-import { TrainingClassException } from '../../data/services/TrainingClassException';
+import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
 import { trainingClass, trainingHolder } from '../testing/trainingTestKit';
 import { ClassDetailScreen } from './ClassDetailScreen';
 import { MyClassesScreen } from './MyClassesScreen';
@@ -60,7 +60,7 @@ describe('MyClassesScreen', () => {
     [async () => [], 'Belum Ada Kelas Pelatihan'],
     [
       async () => {
-        throw new TrainingClassException('Sesi login berakhir.');
+        throw new TrainingClassApiException('Sesi login berakhir.');
       },
       'Sesi login berakhir.',
     ],

@@ -5,13 +5,13 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { CLASS_CHIPS } from '../classViews';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { ClassCard } from '../widgets/ClassCard';
 import { FilterChipRow } from '../widgets/FilterChipRow';
-import { StateNotice } from '../widgets/StateNotice';
 import { TrainingColors } from '../widgets/trainingColors';
 
 /** The participant's classes with a status filter. */
@@ -36,7 +36,7 @@ export function MyClassesScreen() {
   };
 
   const openClass = useCallback(
-    (item: TrainingClassModel) => navigation.push(RouteNames.classDetail, { item }),
+    (item: TrainingClassModel) => navigation.push(RouteNames.classDetail, { classId: item.id }),
     [navigation],
   );
 
@@ -52,35 +52,35 @@ export function MyClassesScreen() {
     );
   } else if (training.error !== null && training.storedClasses.length === 0) {
     placeholder = (
-      <StateNotice
+      <StateMessage
         icon="cloud-off-outline"
-        iconColor={TrainingColors.error}
-        heading="Gagal Memuat Kelas"
-        text={training.error || 'Silakan coba lagi beberapa saat.'}
-        failure
-        action={{ label: 'Coba Lagi Beberapa Saat', onPress: _loadClasses }}
+        title="Gagal Memuat Kelas"
+        message={training.error || 'Silakan coba lagi beberapa saat.'}
+        isError
+        onRetry={_loadClasses}
+        retryLabel="Coba Lagi Beberapa Saat"
       />
     );
   } else if (classes.length === 0 && training.filter === 'Semua') {
     placeholder = (
-      <StateNotice
+      <StateMessage
         icon="school-outline"
-        heading="Belum Ada Kelas Pelatihan"
-        text="Anda belum terdaftar pada kelas pelatihan mana pun. Silakan jelajahi katalog pelatihan untuk mendaftar."
-        action={{ label: 'Jelajahi Katalog Pelatihan', onPress: navigation.goBack }}
+        title="Belum Ada Kelas Pelatihan"
+        message="Anda belum terdaftar pada kelas pelatihan mana pun. Silakan jelajahi katalog pelatihan untuk mendaftar."
+        onRetry={navigation.goBack}
+        retryLabel="Jelajahi Katalog Pelatihan"
+        retryIcon="magnify"
       />
     );
   } else if (classes.length === 0) {
     placeholder = (
-      <StateNotice
+      <StateMessage
         icon="school-outline"
-        heading={`Tidak ada kelas pada kategori "${training.filter}".`}
-        text="Silakan pilih kategori lain atau reset filter."
-        action={{
-          label: 'Tampilkan Semua Kelas',
-          onPress: () => training.setFilter('Semua'),
-          outlined: true,
-        }}
+        title={`Tidak ada kelas pada kategori "${training.filter}".`}
+        message="Silakan pilih kategori lain atau reset filter."
+        onRetry={() => training.setFilter('Semua')}
+        retryLabel="Tampilkan Semua Kelas"
+        retryIcon="filter-remove-outline"
       />
     );
   }

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
 import { HeaderAvatarProvider } from '../../../../core/widgets/HeaderAvatar';
-import { TrainingClassException } from '../../data/services/TrainingClassException';
+import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { catalogEntry, deferred, trainingHolder } from '../testing/trainingTestKit';
 import { TrainingCatalogScreen } from './TrainingCatalogScreen';
@@ -63,7 +63,7 @@ describe('TrainingCatalogScreen', () => {
   it('shows the failure with nothing stored, and its retry loads catalogue and classes again', async () => {
     let fail = true;
     const training = await open(async () => {
-      if (fail) throw new TrainingClassException('Gagal memuat katalog pelatihan (Kode: 500).');
+      if (fail) throw new TrainingClassApiException('Gagal memuat katalog pelatihan (Kode: 500).');
       return catalog;
     });
     expect(await screen.findByText('Gagal Memuat Data Pelatihan')).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('TrainingCatalogScreen', () => {
     (training.repository.getCatalog as jest.Mock).mockImplementation(() => held.promise);
     const reload = training.holder.fetchCatalog('tok');
     expect(title('Pemrograman Web')).toBeOnTheScreen();
-    held.reject(new TrainingClassException('Tidak dapat terhubung ke server.'));
+    held.reject(new TrainingClassApiException('Tidak dapat terhubung ke server.'));
     await reload;
     await waitFor(() => expect(training.holder.isCatalogLoading).toBe(false));
     expect(title('Pemrograman Web')).toBeOnTheScreen();

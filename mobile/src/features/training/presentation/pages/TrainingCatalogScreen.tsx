@@ -65,7 +65,11 @@ export function TrainingCatalogScreen({
   };
 
   const _navigateToDetail = useCallback(
-    (entry: TrainingCatalogModel) => navigation.push(RouteNames.trainingDetail, { entry }),
+    (entry: TrainingCatalogModel) =>
+      navigation.push(RouteNames.trainingDetail, {
+        trainingId: entry.id,
+        scheduleId: entry.idJadwal,
+      }),
     [navigation],
   );
 

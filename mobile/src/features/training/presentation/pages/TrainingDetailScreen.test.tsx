@@ -6,7 +6,7 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
 import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
-import { TrainingClassException } from '../../data/services/TrainingClassException';
+import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import {
   catalogEntry,
@@ -20,19 +20,19 @@ import { TrainingDetailScreen } from './TrainingDetailScreen';
 
 type Holder = ReturnType<typeof trainingHolder>;
 
-/** Closes itself, then continues, as the form does after a save. */
+/** Closes itself after a save, as the form does. */
 function CompleteProfileStub({
   route,
   navigation,
 }: {
-  route: { params?: { onSaved?: () => void } };
+  route: { params?: { fromEnrolmentGate?: boolean } };
   navigation: { goBack: () => void };
 }) {
-  const saved = () => {
-    navigation.goBack();
-    route.params?.onSaved?.();
-  };
-  return <Text onPress={saved}>Form data diri</Text>;
+  return (
+    <Text onPress={navigation.goBack}>
+      Form data diri {String(route.params?.fromEnrolmentGate)}
+    </Text>
+  );
 }
 
 async function open(
@@ -44,6 +44,9 @@ async function open(
 ) {
   const auth = await signedInAuth({ token: 'tok' });
   const peserta = new PesertaProvider(pesertaRepository(profiles));
+  // The detail shows the entry the catalogue holds.
+  (training.repository.getCatalog as jest.Mock).mockResolvedValue([entry]);
+  await training.holder.fetchCatalog('tok');
   const view = await renderScreen(<Text>Katalog</Text>, {
     holders: [auth, training.holder, peserta],
     screens: {
@@ -51,7 +54,12 @@ async function open(
       [RouteNames.completeProfile]: CompleteProfileStub,
       [RouteNames.classes]: () => <Text>Kelas saya</Text>,
     },
-    initialStack: [{ name: RouteNames.trainingDetail, params: { entry } }],
+    initialStack: [
+      {
+        name: RouteNames.trainingDetail,
+        params: { trainingId: entry.id, scheduleId: entry.idJadwal },
+      },
+    ],
   });
   return { view, training, peserta, auth };
 }
@@ -87,8 +95,8 @@ describe('TrainingDetailScreen enrolment gate', () => {
       ),
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Lengkapi Data Diri Sekarang' }));
-    const form = await screen.findByText('Form data diri');
-    // The form saves (the holder now has the complete record) and runs the action it was given.
+    const form = await screen.findByText('Form data diri true');
+    // The form saves (the holder now has the complete record) and closes.
     await peserta.fetchProfile('tok');
     await fireEvent.press(form);
     expect(await screen.findByText('Konfirmasi Pendaftaran')).toBeOnTheScreen();
@@ -107,13 +115,18 @@ describe('TrainingDetailScreen enrolment gate', () => {
     expect(confirm).toBeDisabled();
     held.resolve(true);
     expect(await screen.findByText('Pendaftaran Berhasil!')).toBeOnTheScreen();
-    expect(training.calls).toEqual(['classes', 'catalog']);
+    // The classes, then the catalogue, reloaded before the sheet (the first catalogue load opened it).
+    const classes = (training.repository.getMyClasses as jest.Mock).mock.invocationCallOrder;
+    const catalogues = (training.repository.getCatalog as jest.Mock).mock.invocationCallOrder;
+    expect(classes).toHaveLength(1);
+    expect(catalogues).toHaveLength(2);
+    expect(classes[0]).toBeLessThan(catalogues[1]);
   });
 
   it('shows a refused enrolment on red and stays on the detail', async () => {
     const training = trainingHolder({
       enrollTraining: jest.fn(async () => {
-        throw new TrainingClassException('Maaf, kuota pelatihan ini sudah penuh.');
+        throw new TrainingClassApiException('Maaf, kuota pelatihan ini sudah penuh.');
       }),
     });
     await open(entry, { training });
@@ -123,6 +136,18 @@ describe('TrainingDetailScreen enrolment gate', () => {
     await waitFor(() => expect(screen.queryByText('Konfirmasi Pendaftaran')).toBeNull());
     expect(screen.queryByText('Pendaftaran Berhasil!')).toBeNull();
     expect(training.holder.error).toBe('Maaf, kuota pelatihan ini sudah penuh.');
+  });
+
+  it('goes back to the gate only once the form has made the profile complete', async () => {
+    await open(entry, { profiles: [completeProfile({ nomor_wa: null })] });
+    await daftar();
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Lengkapi Data Diri Sekarang' }),
+    );
+    await fireEvent.press(await screen.findByText('Form data diri true'));
+    await screen.findByRole('button', { name: 'Daftar Sekarang' });
+    expect(screen.queryByText('Konfirmasi Pendaftaran')).toBeNull();
+    expect(screen.queryByText('Lengkapi Data Diri Terlebih Dahulu')).toBeNull();
   });
 
   it.each([

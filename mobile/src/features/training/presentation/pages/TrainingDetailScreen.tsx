@@ -1,12 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRoute } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
+import { openedEntry } from '../openedRecords';
+import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { quotaText } from '../trainingDetailViews';
 import { ConfirmEnrollmentSheet } from '../widgets/enrollment/ConfirmEnrollmentSheet';
 import { IncompleteProfileSheet } from '../widgets/enrollment/IncompleteProfileSheet';
@@ -21,13 +26,26 @@ import { TrainingScheduleCard } from '../widgets/TrainingScheduleCard';
 import { TrainingColors } from '../widgets/trainingColors';
 import { useEnrollmentGate } from './useEnrollmentGate';
 
-export interface TrainingDetailParams {
-  entry: TrainingCatalogModel;
+/** One catalogue entry in full, as it was when opened; the only place to enrol. */
+export function TrainingDetailScreen({ route }: RouteProp) {
+  const training = useReadProvider(TrainingClassProvider);
+  const params = readRouteParams(RouteNames.trainingDetail, route?.params);
+  // Later reloads of the catalogue leave the opened entry as it was.
+  const [entry] = useState(() =>
+    params ? openedEntry(training, params.trainingId, params.scheduleId) : null,
+  );
+  if (!entry) {
+    return (
+      <View style={styles.screen}>
+        <ScreenTopBar title="Detail Pelatihan" />
+        <StateMessage icon="file-search-outline" message="Pelatihan Tidak Ditemukan" />
+      </View>
+    );
+  }
+  return <TrainingDetail entry={entry} />;
 }
 
-/** One catalogue entry in full, as it was when opened; the only place to enrol. */
-export function TrainingDetailScreen() {
-  const { entry } = useRoute().params as TrainingDetailParams;
+function TrainingDetail({ entry }: { entry: TrainingCatalogModel }) {
   const messages = useMessages();
   const gate = useEnrollmentGate(entry);
 

@@ -8,12 +8,12 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { SCHEDULE_CHIPS } from '../classViews';
 import { TrainingScheduleProvider } from '../providers/TrainingScheduleProvider';
 import { FilterChipRow } from '../widgets/FilterChipRow';
 import { ScheduleEntryCard } from '../widgets/ScheduleEntryCard';
-import { StateNotice } from '../widgets/StateNotice';
 import { TrainingColors } from '../widgets/trainingColors';
 
 /** The training schedules as cards, filtered by meeting kind. */
@@ -60,12 +60,11 @@ export function TrainingScheduleScreen() {
     }
   } else {
     placeholder = (
-      <StateNotice
+      <StateMessage
         icon="cloud-off-outline"
-        iconColor={TrainingColors.error}
-        text={errorText(schedules.error)}
-        failure
-        action={{ label: 'Coba lagi', onPress: load }}
+        message={errorText(schedules.error)}
+        isError
+        onRetry={load}
       />
     );
   }

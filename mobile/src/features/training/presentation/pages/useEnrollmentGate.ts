@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../../../core/errors/errorText';
 import { RouteNames } from '../../../../core/navigation/routeNames';
@@ -23,6 +24,7 @@ export function useEnrollmentGate(entry: TrainingCatalogModel) {
   const training = useReadProvider(TrainingClassProvider);
   const peserta = useReadProvider(PesertaProvider);
   const navigation = useAppNavigation();
+  const screenNavigation = useNavigation();
   const messages = useMessages();
   const mounted = useMountedRef();
   const [sheet, setSheet] = useState<EnrollmentSheet>('none');
@@ -42,7 +44,7 @@ export function useEnrollmentGate(entry: TrainingCatalogModel) {
         return;
       case 'alreadyEnrolled':
         messages.show(gateRefusalText(step), {
-          kind: 'success',
+          kind: 'brand',
           durationMs: STAYS,
           action: { label: 'Buka Kelas', onPress: openClasses },
         });
@@ -71,15 +73,24 @@ export function useEnrollmentGate(entry: TrainingCatalogModel) {
     setSheet('confirm');
   }, [auth, entry, messages, mounted, openClasses, peserta, training]);
 
+  // Set while the profile form opened by this gate is on top; its save brings the gate back.
+  const awaitingProfile = useRef(false);
+
+  useEffect(
+    () =>
+      screenNavigation.addListener('focus', () => {
+        if (!awaitingProfile.current) return;
+        awaitingProfile.current = false;
+        if (peserta.profile?.isProfileComplete) void _handleDaftarPelatihan();
+      }),
+    [_handleDaftarPelatihan, screenNavigation, peserta],
+  );
+
   const completeProfile = useCallback(() => {
     setSheet('none');
-    navigation.push(RouteNames.completeProfile, {
-      // Runs the gate again once the form is saved, while this detail is still open.
-      onSaved: () => {
-        if (mounted.current) void _handleDaftarPelatihan();
-      },
-    });
-  }, [_handleDaftarPelatihan, mounted, navigation]);
+    awaitingProfile.current = true;
+    navigation.push(RouteNames.completeProfile, { fromEnrolmentGate: true });
+  }, [navigation]);
 
   const confirm = useCallback(async () => {
     try {

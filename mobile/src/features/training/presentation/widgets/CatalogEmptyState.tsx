@@ -1,15 +1,17 @@
 import React from 'react';
 
-import { StateNotice } from './StateNotice';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 
 /** Nothing matches the search and chip (or the catalogue is empty). */
 export function CatalogEmptyState({ onReset }: { onReset: () => void }) {
   return (
-    <StateNotice
+    <StateMessage
       icon="file-search-outline"
-      heading="Pelatihan Tidak Ditemukan"
-      text="Tidak ada pelatihan yang cocok dengan filter atau kata kunci pencarian Anda."
-      action={{ label: 'Reset Pencarian & Filter', onPress: onReset, outlined: true }}
+      title="Pelatihan Tidak Ditemukan"
+      message="Tidak ada pelatihan yang cocok dengan filter atau kata kunci pencarian Anda."
+      onRetry={onReset}
+      retryLabel="Reset Pencarian & Filter"
+      retryIcon="filter-remove-outline"
     />
   );
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { StateNotice } from './StateNotice';
-import { TrainingColors } from './trainingColors';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 
 /** The catalogue's failure, shown only while no entries are stored. */
 export function CatalogErrorCard({
@@ -12,13 +11,13 @@ export function CatalogErrorCard({
   onRetry: () => void;
 }) {
   return (
-    <StateNotice
+    <StateMessage
       icon="cloud-off-outline"
-      iconColor={TrainingColors.error}
-      heading="Gagal Memuat Data Pelatihan"
-      text={error ?? 'Terjadi kesalahan atau koneksi terputus. Silakan coba lagi beberapa saat.'}
-      failure
-      action={{ label: 'Coba Lagi Beberapa Saat', onPress: onRetry }}
+      title="Gagal Memuat Data Pelatihan"
+      message={error ?? 'Terjadi kesalahan atau koneksi terputus. Silakan coba lagi beberapa saat.'}
+      isError
+      onRetry={onRetry}
+      retryLabel="Coba Lagi Beberapa Saat"
     />
   );
 }

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 48,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: TrainingColors.shade,
   },
   top: { top: 0 },
   bottom: { bottom: 0 },

@@ -1,23 +1,22 @@
-import { AppColors } from '../../../../core/constants/AppTheme';
+import { AppColors, MaterialTones } from '../../../../core/constants/palette';
 
-/** The training screens' colours beyond the brand colours. */
+/** The training screens' colours by what they mark, all from the palette. */
 export const TrainingColors = {
   ...AppColors,
-  enrolled: '#0F5B3E',
-  orange: '#EE7D32',
-  brown: '#C75D19',
-  paleOrange: '#FDF0E7',
-  paleGreen: '#E3F4EC',
-  runningText: '#0F5B3E',
-  runningBackground: '#D3F4E2',
-  finishedText: '#424242',
-  finishedBackground: '#EEEEEE',
-  grey: '#9E9E9E',
-  border: '#E1E9E4',
-  text: '#1B2A25',
-  online: '#1565C0',
-  paleBlue: '#E3F0FD',
-  darkGreenCard: '#0B2E27',
-  overlay: 'rgba(0, 0, 0, 0.55)',
-  disabled: '#BDBDBD',
+  enrolled: AppColors.successText,
+  orange: AppColors.warning,
+  brown: AppColors.caution,
+  paleOrange: AppColors.cautionBorder,
+  paleGreen: AppColors.primarySoft,
+  runningText: AppColors.successText,
+  runningBackground: AppColors.lightGreen,
+  finishedText: AppColors.neutralText,
+  finishedBackground: AppColors.neutralSoft,
+  grey: AppColors.neutral,
+  text: MaterialTones.onSurface,
+  online: AppColors.info,
+  paleBlue: AppColors.infoSoft,
+  darkGreenCard: AppColors.primaryDeep,
+  overlay: AppColors.pictureTag,
+  shade: AppColors.pictureShade,
 } as const;
