@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { BusyButton } from '../../../../core/widgets/BusyButton';
-import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { type PasFotoPicker, pickPasFoto } from '../pasFotoPicker';
 import { PesertaProvider } from '../providers/PesertaProvider';
 import { PasFotoSourceSheet } from '../widgets/PasFotoSourceSheet';
@@ -29,7 +29,7 @@ export function CompleteProfileScreen({ picker = pickPasFoto }: { picker?: PasFo
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScreenTopBar title="Lengkapi Data Diri" />
+      <InstructorAppBar title="Lengkapi Data Diri" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfileIntroBanner name={form.greetingName} nomorPeserta={form.nomorPeserta} />
         <ProfileDataPribadiSection

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
-import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
@@ -24,7 +24,7 @@ export function ClassDetailScreen({ route }: RouteProp) {
   if (!item) {
     return (
       <View style={styles.screen}>
-        <ScreenTopBar title="Kelas Pelatihan Saya" />
+        <InstructorAppBar title="Kelas Pelatihan Saya" />
         <StateMessage
           icon="cloud-off-outline"
           title="Gagal Memuat Kelas"
@@ -50,7 +50,7 @@ function ClassDetail({ item }: { item: TrainingClassModel }) {
 
   return (
     <View style={styles.screen}>
-      <ScreenTopBar title={item.kodeKelas} />
+      <InstructorAppBar title={item.kodeKelas} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <ClassDetailHeader item={item} />
         <ClassDetailTabs selected={tab} onSelect={setTab} />

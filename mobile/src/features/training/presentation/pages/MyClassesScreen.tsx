@@ -4,7 +4,10 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
-import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { IconButton } from 'react-native-paper';
+
+import { AppColors } from '../../../../core/constants/palette';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
@@ -87,9 +90,16 @@ export function MyClassesScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenTopBar
+      <InstructorAppBar
         title="Kelas Pelatihan Saya"
-        actions={[{ icon: 'refresh', label: 'Muat ulang kelas', onPress: _loadClasses }]}
+        actions={
+          <IconButton
+            icon="refresh"
+            accessibilityLabel="Muat ulang kelas"
+            onPress={_loadClasses}
+            iconColor={AppColors.primary}
+          />
+        }
       />
       <View style={styles.chips}>
         <FilterChipRow

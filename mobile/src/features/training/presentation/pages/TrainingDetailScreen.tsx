@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
-import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { openedEntry } from '../openedRecords';
@@ -37,7 +38,7 @@ export function TrainingDetailScreen({ route }: RouteProp) {
   if (!entry) {
     return (
       <View style={styles.screen}>
-        <ScreenTopBar title="Detail Pelatihan" />
+        <InstructorAppBar title="Detail Pelatihan" />
         <StateMessage icon="file-search-outline" message="Pelatihan Tidak Ditemukan" />
       </View>
     );
@@ -51,15 +52,16 @@ function TrainingDetail({ entry }: { entry: TrainingCatalogModel }) {
 
   return (
     <View style={styles.screen}>
-      <ScreenTopBar
+      <InstructorAppBar
         title="Detail Pelatihan"
-        actions={[
-          {
-            icon: 'share-variant',
-            label: 'Bagikan',
-            onPress: () => messages.show(`Tautan informasi ${entry.title} siap dibagikan.`),
-          },
-        ]}
+        actions={
+          <IconButton
+            icon="share-variant"
+            accessibilityLabel="Bagikan"
+            onPress={() => messages.show(`Tautan informasi ${entry.title} siap dibagikan.`)}
+            iconColor={TrainingColors.primary}
+          />
+        }
       />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <TrainingDetailHero imageUrl={entry.imageUrl} />

@@ -7,7 +7,10 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMessages } from '../../../../core/widgets/MessageHost';
-import { ScreenTopBar } from '../../../../core/widgets/ScreenTopBar';
+import { IconButton } from 'react-native-paper';
+
+import { AppColors } from '../../../../core/constants/palette';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { SCHEDULE_CHIPS } from '../classViews';
@@ -71,9 +74,16 @@ export function TrainingScheduleScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenTopBar
+      <InstructorAppBar
         title="Jadwal Pelatihan"
-        actions={[{ icon: 'refresh', label: 'Muat ulang jadwal', onPress: load }]}
+        actions={
+          <IconButton
+            icon="refresh"
+            accessibilityLabel="Muat ulang jadwal"
+            onPress={load}
+            iconColor={AppColors.primary}
+          />
+        }
       />
       <View style={styles.chips}>
         <FilterChipRow
