@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   meta: { fontFamily: AppFontFamily, fontSize: 13, color: TrainingColors.muted },
   shrink: { flexShrink: 1 },
-  button: { minHeight: 48, height: undefined },
+  button: { minHeight: 48 },
 });
