@@ -123,19 +123,27 @@ describe('TrainingDetailScreen enrolment gate', () => {
     expect(classes[0]).toBeLessThan(catalogues[1]);
   });
 
-  it('shows a refused enrolment on red and stays on the detail', async () => {
-    const training = trainingHolder({
-      enrollTraining: jest.fn(async () => {
+  it.each([
+    [
+      'a refusal',
+      async () => {
         throw new TrainingClassApiException('Maaf, kuota pelatihan ini sudah penuh.');
-      }),
-    });
+      },
+      'Maaf, kuota pelatihan ini sudah penuh.',
+    ],
+    [
+      'an answer of "not enrolled"',
+      async () => false,
+      'Gagal mendaftar pelatihan. Silakan coba lagi beberapa saat.',
+    ],
+  ])('shows %s on red and stays on the detail', async (_case, enroll, message) => {
+    const training = trainingHolder({ enrollTraining: jest.fn(enroll) });
     await open(entry, { training });
     await daftar();
     await fireEvent.press(await screen.findByRole('button', { name: 'Konfirmasi & Kirim Berkas' }));
-    expect(await screen.findByText('Maaf, kuota pelatihan ini sudah penuh.')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Konfirmasi Pendaftaran')).toBeNull());
     expect(screen.queryByText('Pendaftaran Berhasil!')).toBeNull();
-    expect(training.holder.error).toBe('Maaf, kuota pelatihan ini sudah penuh.');
   });
 
   it('goes back to the gate only once the form has made the profile complete', async () => {

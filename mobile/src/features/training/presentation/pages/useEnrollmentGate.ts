@@ -93,15 +93,30 @@ export function useEnrollmentGate(entry: TrainingCatalogModel) {
   }, [navigation]);
 
   const confirm = useCallback(async () => {
+    let enrolled: boolean;
     try {
-      await training.enrollTraining(targetJadwalId(entry), peserta.profile?.id, auth.user?.token);
+      enrolled = await training.enrollTraining(
+        targetJadwalId(entry),
+        peserta.profile?.id,
+        auth.user?.token,
+      );
     } catch (error) {
       if (!mounted.current) return;
       setSheet('none');
       messages.show(errorText(error), { kind: 'error', durationMs: 4000 });
       return;
     }
-    if (mounted.current) setSheet('success');
+    if (!mounted.current) return;
+    if (enrolled) {
+      setSheet('success');
+      return;
+    }
+    // A repository that answers "not enrolled" without a failure must not read as a success.
+    setSheet('none');
+    messages.show('Gagal mendaftar pelatihan. Silakan coba lagi beberapa saat.', {
+      kind: 'error',
+      durationMs: 4000,
+    });
   }, [auth, entry, messages, mounted, peserta, training]);
 
   const closeSheet = useCallback(() => setSheet('none'), []);
