@@ -1,4 +1,5 @@
 import { expect, snap, test } from '../fixtures/test';
+import { closeSheet, materialTile } from '../screens/instructor';
 import { catalogScreen, classesScreen, openCatalog, schedulesScreen } from '../screens/training';
 
 test('the seeded participant follows a running class, filters the list and reads the pass rules', async ({
@@ -22,14 +23,29 @@ test('the seeded participant follows a running class, filters the list and reads
   await expect(classes.chip('Semua')).toHaveAttribute('aria-checked', 'true');
 
   await classes.chip('Selesai').click();
-  await expect(classes.card('Perawatan Kendaraan Listrik (EV)')).toBeVisible();
   await expect(classes.card('Pemrograman Web Full Stack')).toBeHidden();
+  await classes.card('Perawatan Kendaraan Listrik (EV)').click();
+  await expect(
+    page.getByText('Materi kelas akan segera diunggah oleh instruktur.', { exact: true }),
+  ).toBeVisible();
+  await snap(page, 'training-class-without-materials');
+  await page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }).click();
   await classes.chip('Semua').click();
 
   await classes.card('Pemrograman Web Full Stack').click();
   const modules = classes.tab('Modul & Materi Kelas');
   await expect(modules).toHaveAttribute('aria-selected', 'true');
+  // The instructor's modules, read-only: nothing to add or delete here.
+  await expect(materialTile(page, 'Catatan Praktikum 1')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Tambah / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Hapus materi' })).toHaveCount(0);
   await snap(page, 'training-class-detail');
+  await materialTile(page, 'Catatan Praktikum 1').click();
+  await expect(
+    page.getByText(/^Buat halaman profil diri dengan header, daftar keahlian/),
+  ).toBeVisible();
+  await snap(page, 'training-class-note');
+  await closeSheet(page);
 
   await classes.tab('Informasi Pelatihan & BNSP').click();
   await expect(page.getByText('Standar Kompetensi Lulusan', { exact: true })).toBeVisible();

@@ -1,9 +1,9 @@
-import { AppColors, MaterialTones } from '../../../../core/constants/palette';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** The profile form's colours by what they mark, all from the palette. */
 export const ProfileFormColors = {
   ...AppColors,
-  text: MaterialTones.onSurface,
+  text: AppColors.textPrimary,
   hint: AppColors.textSecondary,
   paleGreen: AppColors.primarySoft,
   placeholder: AppColors.inputBackground,

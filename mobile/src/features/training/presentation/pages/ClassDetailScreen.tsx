@@ -8,6 +8,7 @@ import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
+import { ClassModulesView } from '../../../instructor/presentation/widgets/ClassModulesView';
 import { openedClass } from '../openedRecords';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { ClassDetailHeader } from '../widgets/ClassDetailHeader';
@@ -51,21 +52,24 @@ function ClassDetail({ item }: { item: TrainingClassModel }) {
   return (
     <View style={styles.screen}>
       <InstructorAppBar title={item.kodeKelas} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ClassDetailHeader item={item} />
-        <ClassDetailTabs selected={tab} onSelect={setTab} />
+      <ClassDetailHeader item={item} />
+      <ClassDetailTabs selected={tab} onSelect={setTab} />
+      {/* The module view scrolls (and reloads) by itself; the fixed information scrolls here. */}
+      {tab === 0 ? (
         <View style={styles.tabBody}>
-          {/* SEAM: ClassModulesView(classId, fallback) replaces the fallback once it lands. */}
-          {tab === 0 ? fallback : <ClassInfoTab />}
+          <ClassModulesView classId={Number(item.id)} fallback={fallback} />
         </View>
-      </ScrollView>
+      ) : (
+        <ScrollView style={styles.tabBody} contentContainerStyle={styles.info}>
+          <ClassInfoTab />
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TrainingColors.pageBackground },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  tabBody: { padding: 16 },
+  tabBody: { flex: 1 },
+  info: { padding: 16 },
 });

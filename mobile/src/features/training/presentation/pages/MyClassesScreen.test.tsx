@@ -3,8 +3,12 @@ import React from 'react';
 import { Text } from 'react-native-paper';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
+import { fakeHttp } from '../../../../core/testing/fakeHttp';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
+import { InstructorRepository } from '../../../instructor/data/repositories/InstructorRepository';
+import { InstructorService } from '../../../instructor/data/services/InstructorService';
+import { InstructorProvider } from '../../../instructor/presentation/providers/InstructorProvider';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
 import { trainingClass, trainingHolder } from '../testing/trainingTestKit';
@@ -14,8 +18,13 @@ import { MyClassesScreen } from './MyClassesScreen';
 async function open(getMyClasses: () => Promise<TrainingClassModel[]>) {
   const training = trainingHolder({ getMyClasses: jest.fn(getMyClasses) });
   const auth = await signedInAuth({ token: 'tok' });
+  // The class detail's module view asks for the class's modules: it has none.
+  const modules = fakeHttp(() => ({ status: 200, body: { data: [] } }));
+  const instructor = new InstructorProvider(
+    new InstructorRepository(new InstructorService(modules.client)),
+  );
   await renderScreen(<Text>Katalog</Text>, {
-    holders: [auth, training.holder],
+    holders: [auth, training.holder, instructor],
     screens: {
       [RouteNames.classes]: MyClassesScreen,
       [RouteNames.classDetail]: ClassDetailScreen,
@@ -73,7 +82,7 @@ describe('MyClassesScreen', () => {
     await open(async () => [running]);
     await fireEvent.press(await screen.findByRole('button', { name: /^Pemrograman Web, / }));
     expect(await screen.findByText('WEB-01')).toBeOnTheScreen();
-    expect(screen.getByText('Durasi: Pertemuan 1 • VIDEO')).toBeOnTheScreen();
+    expect(await screen.findByText('Durasi: Pertemuan 1 • VIDEO')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Buka Tugas API' }));
     expect(screen.getByText('Membuka Tugas API...')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('tab', { name: 'Informasi Pelatihan & BNSP' }));

@@ -1,4 +1,4 @@
-import { AppColors, MaterialTones } from '../../../../core/constants/palette';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** The training screens' colours by what they mark, all from the palette. */
 export const TrainingColors = {
@@ -13,7 +13,7 @@ export const TrainingColors = {
   finishedText: AppColors.neutralText,
   finishedBackground: AppColors.neutralSoft,
   grey: AppColors.neutral,
-  text: MaterialTones.onSurface,
+  text: AppColors.textPrimary,
   online: AppColors.info,
   paleBlue: AppColors.infoSoft,
   darkGreenCard: AppColors.primaryDeep,
