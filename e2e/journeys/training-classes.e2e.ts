@@ -8,6 +8,8 @@ test('the seeded participant follows a running class, filters the list and reads
 }) => {
   void participant;
   await openCatalog(page);
+  // The pictures show the screen itself, not the greeting that follows the sign-in.
+  await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
   await catalogScreen(page).myClasses.click();
   const classes = classesScreen(page);
   await expect(classes.heading).toBeVisible();

@@ -103,6 +103,8 @@ test('a participant with an unfinished class is refused, full and unscheduled tr
   const catalog = catalogScreen(page);
   const detail = detailScreen(page);
 
+  // The pictures show the screen itself, not the greeting that follows the sign-in.
+  await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
   await catalog.openButton('Digital Marketing untuk UMKM').click();
   await detail.barButton('Daftar Sekarang').click();
   await expect(

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { useProvider } from '../../../../core/state/ProviderScope';
+import { useKeepMessagesAbove } from '../../../../core/widgets/messageClearance';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { bottomBarState } from '../trainingDetailViews';
@@ -34,6 +35,7 @@ export function TrainingBottomActionBar({
   // Redrawn with the holder, though only the entry decides what it shows.
   useProvider(TrainingClassProvider);
   const insets = useSafeAreaInsets();
+  const keepMessagesAbove = useKeepMessagesAbove();
   const state = bottomBarState(entry);
   const enabled = state.kind === 'enrolled' || state.kind === 'open';
   const background =
@@ -43,7 +45,7 @@ export function TrainingBottomActionBar({
         ? TrainingColors.primary
         : TrainingColors.disabled;
   return (
-    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]}>
+    <View style={[styles.bar, { paddingBottom: 12 + insets.bottom }]} onLayout={keepMessagesAbove}>
       <View style={styles.fee}>
         <Text style={styles.feeCaption}>BIAYA KURSUS</Text>
         <Text style={styles.feeValue}>100% GRATIS</Text>
