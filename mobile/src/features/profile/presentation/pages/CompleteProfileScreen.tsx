@@ -10,7 +10,7 @@ import { PesertaProvider } from '../providers/PesertaProvider';
 import { PasFotoSourceSheet } from '../widgets/PasFotoSourceSheet';
 import { ProfileDataPribadiSection } from '../widgets/ProfileDataPribadiSection';
 import { ProfileDisabilitasSection } from '../widgets/ProfileDisabilitasSection';
-import { ProfileIntroBanner } from '../widgets/ProfileIntroBanner';
+import { ProfileIntroBanner, ProfileNomorPesertaCard } from '../widgets/ProfileIntroBanner';
 import { ProfilePasFotoSection } from '../widgets/ProfilePasFotoSection';
 import { ProfilePendidikanSection } from '../widgets/ProfilePendidikanSection';
 import { ProfileFormColors } from '../widgets/profileFormColors';
@@ -31,7 +31,8 @@ export function CompleteProfileScreen({ picker = pickPasFoto }: { picker?: PasFo
     >
       <InstructorAppBar title="Lengkapi Data Diri" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProfileIntroBanner name={form.greetingName} nomorPeserta={form.nomorPeserta} />
+        <ProfileIntroBanner name={form.greetingName} />
+        <ProfileNomorPesertaCard nomorPeserta={form.nomorPeserta} />
         <ProfileDataPribadiSection
           values={form.values}
           errors={form.errors}

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { ProfileFormColors } from './profileFormColors';
 
-/** Greets the participant above the form; with the participant number once one is known. */
-export function ProfileIntroBanner({ name, nomorPeserta }: { name: string; nomorPeserta: string }) {
+/** Greets the participant above the form. */
+export function ProfileIntroBanner({ name }: { name: string }) {
   return (
     <View style={styles.block}>
       <View style={styles.banner}>
@@ -23,11 +23,16 @@ export function ProfileIntroBanner({ name, nomorPeserta }: { name: string; nomor
           </Text>
         </View>
       </View>
-      {nomorPeserta !== '' ? (
-        <View style={styles.number}>
-          <Text style={styles.numberText}>No. Peserta: {nomorPeserta}</Text>
-        </View>
-      ) : null}
+    </View>
+  );
+}
+
+/** The participant number, once the centre has given one. */
+export function ProfileNomorPesertaCard({ nomorPeserta }: { nomorPeserta: string }) {
+  if (nomorPeserta === '') return null;
+  return (
+    <View style={styles.number}>
+      <Text style={styles.numberText}>No. Peserta: {nomorPeserta}</Text>
     </View>
   );
 }
