@@ -70,7 +70,8 @@ export function AttendanceClassCard(props: AttendanceClassCardProps) {
   return (
     <View
       style={[styles.card, waiting && styles.waiting]}
-      accessibilityLabel={`Kelas ${kelas.title}`}
+      role="group"
+      aria-label={`Kelas ${kelas.title}`}
     >
       <View style={styles.header}>
         <View style={styles.icon}>
