@@ -6,7 +6,7 @@ test('a failed class list shows the error card, and its retry recovers', async (
   api,
   participant: _signedIn,
 }) => {
-  await api.answer('kelas-pelatihan/me', { status: 500 });
+  await api.answer('kelas-pelatihan/me', { status: 500, body: {} });
   await page.reload();
   await openAttendanceTab(page);
   const retry = page.getByRole('button', { name: 'Coba Lagi' });
