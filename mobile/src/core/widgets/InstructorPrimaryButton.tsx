@@ -2,7 +2,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BusyButton } from '../../../../core/widgets/BusyButton';
+import { BusyButton } from './BusyButton';
 
 export interface InstructorPrimaryButtonProps {
   label: string;

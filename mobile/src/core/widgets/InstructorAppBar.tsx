@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { InstructorColors } from './instructorColors';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppColors } from '../constants/palette';
 
 export interface InstructorAppBarProps {
   title: string;
@@ -32,8 +32,8 @@ export function InstructorAppBar({
           accessibilityLabel="Kembali"
           onPress={navigation.goBack}
           mode="contained-tonal"
-          containerColor={InstructorColors.lightGreen}
-          iconColor={InstructorColors.primary}
+          containerColor={AppColors.primarySoft}
+          iconColor={AppColors.primary}
           style={styles.back}
         />
       ) : null}
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
     borderBottomWidth: 1,
-    borderBottomColor: InstructorColors.border,
+    borderBottomColor: AppColors.border,
   },
   back: { marginRight: 8 },
   titles: { flex: 1, paddingHorizontal: 4 },
-  title: { color: InstructorColors.primary, fontWeight: '700' },
-  subtitle: { color: InstructorColors.grey },
+  title: { color: AppColors.primary, fontWeight: '700' },
+  subtitle: { color: AppColors.textSecondary },
 });

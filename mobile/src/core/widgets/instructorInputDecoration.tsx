@@ -1,7 +1,7 @@
 import React from 'react';
 import { TextInput, type TextInputProps } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../constants/palette';
 
 export interface InstructorInputDecoration {
   label: string;
@@ -27,11 +27,11 @@ export function instructorInputDecoration({
     label,
     accessibilityLabel: label,
     error,
-    outlineColor: InstructorColors.border,
-    activeOutlineColor: InstructorColors.primary,
+    outlineColor: AppColors.border,
+    activeOutlineColor: AppColors.primary,
     outlineStyle: { borderRadius: 14 },
-    style: { backgroundColor: InstructorColors.white },
-    left: <TextInput.Icon icon={icon} color={InstructorColors.primary} />,
+    style: { backgroundColor: AppColors.white },
+    left: <TextInput.Icon icon={icon} color={AppColors.primary} />,
     right: suffix as TextInputProps['right'],
   };
 }
