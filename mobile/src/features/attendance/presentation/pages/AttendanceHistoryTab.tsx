@@ -1,18 +1,18 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { Button } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { ScreenState } from '../../../../core/widgets/ScreenState';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { AttendanceProvider } from '../providers/AttendanceProvider';
@@ -76,29 +76,6 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
     [showAttendanceAttachment],
   );
 
-  if (attendance.isLoading && !attendance.historyLoaded) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={AttendancePalette.chipOpenText}
-          accessibilityLabel="Memuat riwayat presensi"
-        />
-      </View>
-    );
-  }
-  if (!attendance.historyLoaded && attendance.errorMessage) {
-    return (
-      <View style={styles.center}>
-        <MaterialCommunityIcons name="wifi-off" size={48} color={AttendancePalette.muted} />
-        <Text style={styles.errorText}>{attendance.errorMessage}</Text>
-        <Button mode="contained" onPress={() => void onRefresh()} accessibilityLabel="Coba Lagi">
-          Coba Lagi
-        </Button>
-      </View>
-    );
-  }
-
   const rekap = attendance.rekap;
   const summary = attendance.summary;
   const eligibility = eligibilityOf({
@@ -119,11 +96,33 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
     : null;
   const showFooter = attendance.hasMore || attendance.isLoadingMore;
 
+  // Once a page has loaded, later failures leave it on screen (the today tab tells them).
+  const loaded = attendance.historyLoaded || !(attendance.isLoading || attendance.errorMessage);
   return (
-    <View style={styles.page}>
+    <ScreenState
+      hasContent={loaded}
+      loading={attendance.isLoading}
+      error={attendance.errorMessage}
+      onRetry={() => void onRefresh()}
+      retryLabel="Coba Lagi"
+      errorIcon="wifi-off"
+      emptyText=""
+    >
       <View style={styles.top}>
         <EligibilityCard eligibility={eligibility} forecast={forecast && forecastText(forecast)} />
-        <HistoryFilterChips selected={filter} onSelect={(value) => attendance.setFilter(value)} />
+        <View style={styles.filterRow}>
+          <HistoryFilterChips selected={filter} onSelect={(value) => attendance.setFilter(value)} />
+          {Platform.OS === 'web' ? (
+            // The web has no pull gesture.
+            <IconButton
+              icon="refresh"
+              accessibilityLabel="Muat ulang"
+              onPress={() => void onRefresh()}
+              disabled={refreshing}
+              iconColor={AttendancePalette.chipOpenText}
+            />
+          ) : null}
+        </View>
       </View>
       <FlatList
         style={styles.list}
@@ -151,12 +150,12 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
         }
       />
       <AttendanceAttachmentDialog address={attachment} onDismiss={() => setAttachment(null)} />
-    </View>
+    </ScreenState>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  filterRow: { flexDirection: 'row', alignItems: 'center' },
   top: { paddingHorizontal: 16, paddingTop: 16 },
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
@@ -167,7 +166,5 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 6,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
-  errorText: { fontSize: 14, color: AttendancePalette.ink, textAlign: 'center' },
   empty: { fontSize: 14, color: AttendancePalette.muted, textAlign: 'center', paddingVertical: 24 },
 });

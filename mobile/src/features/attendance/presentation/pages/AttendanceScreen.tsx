@@ -2,10 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
+import { AppColors } from '../../../../core/constants/palette';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
+import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
@@ -15,7 +17,7 @@ import { LocationService } from '../../data/services/LocationService';
 import { AttendanceProvider } from '../providers/AttendanceProvider';
 import type { LeaveKind } from '../widgets/ClassCardActions';
 import { AttendanceTabBar } from '../widgets/AttendanceTabBar';
-import { type AttachmentPicker, IzinSakitSheet } from '../widgets/IzinSakitSheet';
+import { IzinSakitSheet } from '../widgets/IzinSakitSheet';
 import { LocationCheckSheet } from '../widgets/LocationCheckSheet';
 import { AttendancePalette } from '../widgets/attendancePalette';
 import { AttendanceHistoryTab } from './AttendanceHistoryTab';
@@ -26,7 +28,7 @@ export interface AttendanceScreenProps {
   /** The device's location; tests pass one over a fake adapter. */
   locationService?: LocationService;
   /** Camera, gallery or file chooser for a leave's attachment. */
-  attachmentPicker?: AttachmentPicker;
+  attachmentPicker?: ImagePickerAdapter;
   now?: () => Date;
 }
 
@@ -116,20 +118,21 @@ export function AttendanceScreen({
         </Text>
       </View>
       <AttendanceTabBar labels={TABS} selected={tab} onSelect={setTab} />
-      <View style={styles.body}>
-        <View style={[styles.fill, tab !== 0 && styles.hidden]}>
+      <KeptTabs
+        style={styles.body}
+        selectedIndex={tab}
+        tabs={[
           <AttendanceTodayTab
+            key="today"
             refreshing={refreshing}
             onRefresh={() => void _refresh()}
             onClockIn={_handlePresensiHadir}
             onLeave={(kind, kelas) => setSheet({ kind, idJadwal: kelas.idJadwal })}
             now={now}
-          />
-        </View>
-        <View style={[styles.fill, tab !== 1 && styles.hidden]}>
-          <AttendanceHistoryTab onRefresh={_refresh} refreshing={refreshing} />
-        </View>
-      </View>
+          />,
+          <AttendanceHistoryTab key="history" onRefresh={_refresh} refreshing={refreshing} />,
+        ]}
+      />
       {sheet?.kind === 'location' ? (
         <LocationCheckSheet
           attendance={attendance}
@@ -172,6 +175,4 @@ const styles = StyleSheet.create({
   back: { padding: 4, marginLeft: -4 },
   title: { color: AttendancePalette.white, fontSize: 18, fontWeight: '700' },
   body: { flex: 1, backgroundColor: AppColors.pageBackground },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { List } from 'react-native-paper';
 
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
-import type { AttachmentSource } from './IzinSakitSheet';
+import type { PictureSource } from '../../../../core/platform/imagePickerAdapter';
 
 /** Camera or gallery, on the phone. */
 export function AttachmentSourceSheet({
@@ -12,7 +12,7 @@ export function AttachmentSourceSheet({
 }: {
   visible: boolean;
   onDismiss: () => void;
-  onChoose: (source: AttachmentSource) => void;
+  onChoose: (source: PictureSource) => void;
 }) {
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss}>

@@ -5,18 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
 import { formatApiTimeLabel } from '../../data/models/attendance_formatters';
 import { AttendanceStatusStyle } from './AttendanceStatusStyle';
-import { withOpacity } from './withOpacity';
+import { AttendancePalette } from './attendancePalette';
 
 /** Today's record when no class card can show it. */
 export function AttendanceTodayStatusCard({ record }: { record: AttendanceItem }) {
   const style = AttendanceStatusStyle.of(record.status);
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: style.background, borderColor: withOpacity(style.color, 0.3) },
-      ]}
-    >
+    <View style={[styles.card, { backgroundColor: style.background, borderColor: style.outline }]}>
       <MaterialCommunityIcons name={style.icon} size={28} color={style.color} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: style.color }]}>{style.title}</Text>
@@ -42,5 +37,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 16, fontWeight: '700' },
-  line: { fontSize: 13, color: '#3F4945' },
+  line: { fontSize: 13, color: AttendancePalette.ink },
 });

@@ -7,7 +7,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { formatDateRangeLabel, formatLongDate } from '../../data/models/attendance_formatters';
 import type { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import type { LeaveKind } from './ClassCardActions';
-import type { PickedAttachment } from './IzinSakitSheet';
+import type { PickedFile } from '../../../../core/platform/pickedFile';
 import { SheetButton } from './SheetParts';
 import { AttendancePalette } from './attendancePalette';
 import type { DateRange } from './izinSakitRules';
@@ -22,7 +22,7 @@ export interface IzinSakitFormProps {
   range: DateRange | null;
   note: string;
   onNoteChange: (text: string) => void;
-  attachment: PickedAttachment | null;
+  attachment: PickedFile | null;
   onPickRange: () => void;
   onAddAttachment: () => void;
   onRemoveAttachment: () => void;
@@ -100,12 +100,20 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
           </Text>
           {attachment ? (
             <View style={styles.attachment}>
-              <Image
-                source={{ uri: attachment.uri }}
-                style={styles.preview}
-                contentFit="cover"
-                accessibilityLabel="Pratinjau lampiran"
-              />
+              {attachment.mimeType.startsWith('image/') ? (
+                <Image
+                  source={{ uri: attachment.uri }}
+                  style={styles.preview}
+                  contentFit="cover"
+                  accessibilityLabel="Pratinjau lampiran"
+                />
+              ) : (
+                <MaterialCommunityIcons
+                  name="file-document-outline"
+                  size={40}
+                  color={AttendancePalette.muted}
+                />
+              )}
               <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="tail">
                 {attachment.name}
               </Text>

@@ -2,6 +2,13 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { errorText } from '../../../../core/errors/errorText';
+import type {
+  ImagePickerAdapter,
+  PictureOptions,
+  PictureSource,
+} from '../../../../core/platform/imagePickerAdapter';
+import { imagePicker } from '../../../../core/platform/imagePicker';
+import { type PickedFile, toUploadFile } from '../../../../core/platform/pickedFile';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import { AttendanceSubmitRequest } from '../../data/models/AttendanceSubmitRequest';
@@ -21,21 +28,12 @@ import {
   successTextOf,
 } from './izinSakitRules';
 
-export type AttachmentSource = 'camera' | 'gallery';
-
-/** A picked picture (or, on the web, a chosen file) with its size in bytes. */
-export interface PickedAttachment {
-  uri: string;
-  name: string;
-  size: number;
-  /** The file itself, where the platform gives it (the web). */
-  file?: Blob;
-}
-
-export interface AttachmentPicker {
-  /** Null when cancelled; fails when the camera or the gallery cannot be used. */
-  pick(source: AttachmentSource): Promise<PickedAttachment | null>;
-}
+const PICTURE_OPTIONS: PictureOptions = {
+  quality: 0.7,
+  maxWidth: 1600,
+  // On the web a bigger picture is first scaled down in the browser, as the phone's picker does.
+  scaleAboveBytes: MAX_ATTACHMENT_BYTES,
+};
 
 export interface IzinSakitSheetProps {
   kind: LeaveKind;
@@ -43,18 +41,18 @@ export interface IzinSakitSheetProps {
   token: string | null | undefined;
   idPeserta: string;
   idJadwal: string;
-  picker?: AttachmentPicker;
+  picker?: ImagePickerAdapter;
   onClose: () => void;
   now?: () => Date;
 }
 
 type FormStep = 'form' | 'submitting' | 'success';
 
-const SOURCE_NAMES: Record<AttachmentSource, string> = { camera: 'kamera', gallery: 'galeri' };
+const SOURCE_NAMES: Record<PictureSource, string> = { camera: 'kamera', gallery: 'galeri' };
 
 /** A leave or sickness report for one day or a range, with an optional picture. */
 export function IzinSakitSheet(props: IzinSakitSheetProps) {
-  const { kind, attendance, picker, onClose } = props;
+  const { kind, attendance, picker = imagePicker, onClose } = props;
   const now = props.now ?? (() => new Date());
   const _isIzin = kind === 'izin';
   const style = AttendanceStatusStyle.of(kind);
@@ -65,7 +63,7 @@ export function IzinSakitSheet(props: IzinSakitSheetProps) {
   const [error, setError] = useState<string | null>(null);
   const [successText, setSuccessText] = useState<string | null>(null);
   const [range, setRange] = useState<DateRange | null>(null);
-  const [attachment, setAttachment] = useState<PickedAttachment | null>(null);
+  const [attachment, setAttachment] = useState<PickedFile | null>(null);
   const [pickingRange, setPickingRange] = useState(false);
   const [choosingSource, setChoosingSource] = useState(false);
 
@@ -80,24 +78,20 @@ export function IzinSakitSheet(props: IzinSakitSheetProps) {
     setRange(choice.range);
   };
 
-  const _pickAttachment = async (source: AttachmentSource) => {
+  const _pickAttachment = async (source: PictureSource) => {
     setChoosingSource(false);
-    if (!picker) return;
-    let picked: PickedAttachment | null;
-    try {
-      picked = await picker.pick(source);
-    } catch {
-      if (mounted.current) {
-        setError(`Tidak dapat mengakses ${SOURCE_NAMES[source]}. Periksa izin aplikasi.`);
-      }
+    const result = await picker.pickPicture(source, PICTURE_OPTIONS);
+    if (!mounted.current || result.status === 'cancelled') return;
+    if (result.status !== 'picked') {
+      setError(`Tidak dapat mengakses ${SOURCE_NAMES[source]}. Periksa izin aplikasi.`);
       return;
     }
-    if (!picked || !mounted.current) return;
-    if (picked.size > MAX_ATTACHMENT_BYTES) {
+    // An unknown size goes on: the server measures every upload again.
+    if ((result.file.size ?? 0) > MAX_ATTACHMENT_BYTES) {
       setError('Ukuran lampiran maksimal 2 MB.');
       return;
     }
-    setAttachment(picked);
+    setAttachment(result.file);
     setError(null);
   };
 
@@ -126,9 +120,7 @@ export function IzinSakitSheet(props: IzinSakitSheetProps) {
       statusKehadiran: kind,
       keterangan: trimmed,
       tanggalSelesai: end.getTime() === start.getTime() ? null : formatApiDate(end),
-      lampiran: attachment
-        ? { uri: attachment.uri, name: attachment.name, type: '', file: attachment.file }
-        : null,
+      lampiran: attachment ? toUploadFile(attachment) : null,
     });
     try {
       const result = await attendance.submitAttendance(request, props.token);

@@ -1,6 +1,8 @@
 import React from 'react';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
+
 import type { LeaveKind } from './ClassCardActions';
 import { type DateRange, PICKER_DAYS_AHEAD, addDays } from './izinSakitRules';
 
@@ -22,7 +24,7 @@ export function LeaveRangePicker({
 }) {
   return (
     <DatePickerModal
-      locale="id"
+      locale={DATE_LOCALE}
       mode="range"
       visible={visible}
       onDismiss={onDismiss}
