@@ -36,6 +36,9 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
   const { style, range, attachment } = props;
   const isIzin = props.kind === 'izin';
   const noteLabel = isIzin ? 'Alasan Izin' : 'Keterangan Sakit';
+  const dateLabel = range
+    ? formatDateRangeLabel(range.start, range.end)
+    : `Hari ini (${formatLongDate(props.today)})`;
   return (
     <View>
       <View style={styles.header}>
@@ -70,10 +73,9 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
             style={styles.dateButton}
             contentStyle={styles.dateContent}
             onPress={props.onPickRange}
+            accessibilityLabel={dateLabel}
           >
-            {range
-              ? formatDateRangeLabel(range.start, range.end)
-              : `Hari ini (${formatLongDate(props.today)})`}
+            {dateLabel}
           </Button>
           <Text style={styles.hint}>
             Rentang maksimal 14 hari. Akhir pekan dan hari libur dilewati otomatis.
@@ -130,6 +132,7 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
               textColor={AttendancePalette.chipOpenText}
               style={styles.dateButton}
               onPress={props.onAddAttachment}
+              accessibilityLabel="Tambah foto lampiran"
             >
               Tambah foto lampiran
             </Button>
