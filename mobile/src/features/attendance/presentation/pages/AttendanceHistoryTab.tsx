@@ -125,6 +125,7 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
         </View>
       </View>
       <FlatList
+        testID="attendance-history-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
         data={entries}
