@@ -93,3 +93,17 @@ test('a participant without sick records sees the empty text under the "Sakit" f
   await expect(page.getByText('Belum ada riwayat presensi.')).toBeVisible();
   await snap(page, 'attendance-history-empty');
 });
+
+test('the attendance route opens the screen as a page of its own, with a way back', async ({
+  page,
+  participant: _signedIn,
+}) => {
+  await page.goto('/attendance');
+  const screen = attendanceScreen(page);
+  await expect(screen.title.filter({ visible: true })).toBeVisible();
+  const back = page.getByRole('button', { name: 'Kembali', exact: true });
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page.getByRole('tab', { name: 'Beranda', exact: true })).toBeVisible();
+  await expect(back).toHaveCount(0);
+});

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../../../core/constants/palette';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
@@ -53,6 +54,7 @@ export function AttendanceScreen({
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
   const location = useMemo(() => locationService ?? new LocationService(), [locationService]);
+  const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
@@ -98,12 +100,14 @@ export function AttendanceScreen({
     });
   };
 
+  // As a page of its own it sits under the status bar; as a tab the shell keeps that room.
+  const ownPage = navigation.canGoBack();
   const idPeserta = _resolvePesertaId(peserta.profile?.id, auth.user?.userId);
 
   return (
     <View style={styles.page}>
-      <View style={styles.topBar}>
-        {navigation.canGoBack() ? (
+      <View style={[styles.topBar, ownPage && { paddingTop: insets.top, height: 56 + insets.top }]}>
+        {ownPage ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Kembali"
