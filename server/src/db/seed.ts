@@ -126,6 +126,8 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       },
       new Set(HOLIDAYS.map(([d]) => d)),
     );
+    seedPartners(db, files.logos, today);
+    seedPracticeClass(db, accounts, today, settings.centre);
     seedSecondClass(db, {
       pesertaId: accounts.rina,
       instrukturId: accounts.wulan,
@@ -133,8 +135,6 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       centre: settings.centre,
       attachments: { picture: files.leaveLetter, pdf: files.doctorNotes[1]! },
     });
-    seedPartners(db, files.logos, today);
-    seedPracticeClass(db, accounts, today, settings.centre);
     setMeta(db, DEMO_KELAS_KEY, String(classes.demoKelasId));
   })();
   ensureDemoSession(db, settings, clock, true);
