@@ -29,6 +29,8 @@ export interface FakeAttendanceServer {
   sessions: Record<string, Json | FakeAnswer>;
   submit: FakeAnswer;
   historyAnswer?: FakeAnswer;
+  /** Whether a picked file can still be read when the report is sent. */
+  fileReadable: boolean;
   requests: RecordedRequest[];
 }
 
@@ -39,6 +41,7 @@ export function attendanceOverFakeServer(setup: Partial<FakeAttendanceServer> = 
     rekap: null,
     sessions: {},
     submit: { status: 201, body: { data: {} } },
+    fileReadable: true,
     requests: [],
     ...setup,
   };
@@ -73,7 +76,9 @@ export function attendanceOverFakeServer(setup: Partial<FakeAttendanceServer> = 
   });
   server.requests = http.requests;
   const attendance = new AttendanceProvider(
-    new AttendanceRepository(new AttendanceService(http.client)),
+    new AttendanceRepository(
+      new AttendanceService(http.client, undefined, async () => server.fileReadable),
+    ),
     now,
   );
   return { server, attendance };

@@ -137,19 +137,33 @@ describe('IzinSakitSheet', () => {
     );
   });
 
-  it('keeps the reason and the picture when the server refuses, and shows why', async () => {
-    const { server } = await openSheet('Sakit', {
-      submit: { status: 422, body: { message: 'Rentang maksimal 14 hari.' } },
-    });
-    await fireEvent.changeText(screen.getByLabelText('Keterangan Sakit'), 'Demam');
-    await fireEvent.press(screen.getByRole('button', { name: 'Tambah foto lampiran' }));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Pilih dari galeri' }));
-    await screen.findByText('surat.jpg');
-    await fireEvent.press(screen.getByRole('button', { name: 'Laporkan Sakit' }));
+  it.each([
+    [
+      'the server refuses',
+      { submit: { status: 422, body: { message: 'Rentang maksimal 14 hari.' } } },
+      'Rentang maksimal 14 hari.',
+      1,
+    ],
+    [
+      'the picture has gone from the phone',
+      { fileReadable: false },
+      'Berkas lampiran tidak dapat dibaca. Pilih ulang berkas.',
+      0,
+    ],
+  ] as const)(
+    'keeps the reason and the picture when %s, and shows why',
+    async (_case, setup, message, sent) => {
+      const { server } = await openSheet('Sakit', setup);
+      await fireEvent.changeText(screen.getByLabelText('Keterangan Sakit'), 'Demam');
+      await fireEvent.press(screen.getByRole('button', { name: 'Tambah foto lampiran' }));
+      await fireEvent.press(await screen.findByRole('button', { name: 'Pilih dari galeri' }));
+      await screen.findByText('surat.jpg');
+      await fireEvent.press(screen.getByRole('button', { name: 'Laporkan Sakit' }));
 
-    expect(await screen.findByText('Rentang maksimal 14 hari.')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Keterangan Sakit').props.value).toBe('Demam');
-    expect(screen.getByText('surat.jpg')).toBeOnTheScreen();
-    expect(posts(server)[0]?.body).toBeInstanceOf(FormData);
-  });
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Keterangan Sakit').props.value).toBe('Demam');
+      expect(screen.getByText('surat.jpg')).toBeOnTheScreen();
+      expect(posts(server)).toHaveLength(sent);
+    },
+  );
 });
