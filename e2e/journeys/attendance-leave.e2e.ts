@@ -7,6 +7,8 @@ import {
 } from '../screens/attendance';
 import {
   chooseLeaveRange,
+  largePng,
+  nextWorkingDay,
   longDate,
   thursdayToSaturday,
   tinyPng,
@@ -24,7 +26,7 @@ test('a three-day leave with a photo names the recorded and skipped days and lan
 
   const today = wibToday();
   const { start, end } = thursdayToSaturday(today);
-  await chooseLeaveRange(page, today, start, end);
+  await chooseLeaveRange(page, 'izin', today, start, end);
   await expect(page.getByText(`${longDate(start)} – ${longDate(end)}`)).toBeVisible();
 
   await page
@@ -112,4 +114,38 @@ test('a PDF over 2 MB is refused before anything is sent', async ({
   await expect(page.getByText('surat-dokter.pdf')).toHaveCount(0);
   await snap(page, 'attendance-attachment-too-large');
   expect(sent).toHaveLength(0);
+});
+
+test('a picture over 2 MB is scaled down in the browser and sent', async ({
+  page,
+  participant: _signedIn,
+}) => {
+  const picture = largePng(2400, 1200);
+  expect(picture.length).toBeGreaterThan(2 * 1024 * 1024);
+  await openAttendanceTab(page);
+  await attendanceScreen(page)
+    .classCard(runningClass)
+    .getByRole('button', { name: 'Sakit', exact: true })
+    .click();
+  const today = wibToday();
+  const day = nextWorkingDay(today);
+  await chooseLeaveRange(page, 'sakit', today, day);
+  await expect(page.getByText(longDate(day), { exact: true })).toBeVisible();
+  await page.getByLabel('Keterangan Sakit', { exact: true }).fill('Demam, surat dokter terlampir.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'surat-dokter.png', mimeType: 'image/png', buffer: picture });
+  // Re-encoded as a JPEG of at most 1600 pixels wide.
+  await expect(page.getByText('surat-dokter.jpg', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ukuran lampiran maksimal 2 MB.')).toHaveCount(0);
+
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/absen',
+  );
+  await page.getByRole('button', { name: 'Laporkan Sakit' }).click();
+  expect((await sent).postDataBuffer()?.length ?? 0).toBeLessThan(2 * 1024 * 1024);
+  await expect(page.getByText('Laporan Sakit Tercatat!')).toBeVisible();
+  await snap(page, 'attendance-sick-success');
 });
