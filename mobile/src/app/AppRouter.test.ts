@@ -2,6 +2,7 @@ import { RouteNames } from '../core/navigation/routeNames';
 import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
 import { AppRouter } from './AppRouter';
 
 describe('AppRouter.onGenerateRoute', () => {
@@ -9,6 +10,7 @@ describe('AppRouter.onGenerateRoute', () => {
     [RouteNames.login, LoginScreen],
     [RouteNames.register, RegisterScreen],
     [RouteNames.attendance, AttendanceScreen],
+    [RouteNames.partners, PartnerListScreen],
   ])('maps %s to its screen', (name, screen) => {
     expect(AppRouter.onGenerateRoute(name)).toBe(screen);
   });

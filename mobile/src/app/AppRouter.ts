@@ -4,6 +4,7 @@ import { RouteNames } from '../core/navigation/routeNames';
 import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
 
 // Screens of routes whose features are still to come open the login screen until they land.
 const namedRoutes: Readonly<Record<string, ComponentType>> = {
@@ -12,7 +13,7 @@ const namedRoutes: Readonly<Record<string, ComponentType>> = {
   [RouteNames.attendance]: AttendanceScreen as ComponentType,
   [RouteNames.classes]: LoginScreen,
   [RouteNames.schedules]: LoginScreen,
-  [RouteNames.partners]: LoginScreen,
+  [RouteNames.partners]: PartnerListScreen,
   [RouteNames.completeProfile]: LoginScreen,
 };
 
