@@ -1,20 +1,16 @@
-import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { IconButton } from 'react-native-paper';
+import React from 'react';
+import { FlatList, type FlatListProps, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/AppTheme';
-import { useMountedRef } from '../state/useMountedRef';
+import { useReload } from './useReload';
+import { WebReloadButton } from './WebReloadButton';
 
-export type ReloadableListProps<T> = Omit<FlatListProps<T>, 'refreshControl' | 'refreshing'> & {
+export type ReloadableListProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'ListHeaderComponent'
+> & {
   /** Pull-to-refresh on the phone, a reload button on the web; the spinner lasts until it ends. */
   onReload: () => Promise<void>;
+  ListHeaderComponent?: React.ReactElement | null;
 };
 
 /** A virtualised list that can always be reloaded, also when it is shorter than the screen. */
@@ -24,40 +20,16 @@ export function ReloadableList<T>({
   contentContainerStyle,
   ...list
 }: ReloadableListProps<T>) {
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
-  const reload = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onReload();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [mounted, onReload]);
-
-  const header =
-    Platform.OS === 'web' ? (
-      <View>
-        <View style={styles.webReload}>
-          <IconButton
-            icon="refresh"
-            size={20}
-            accessibilityLabel="Muat ulang"
-            disabled={refreshing}
-            onPress={() => void reload()}
-            iconColor={AppColors.primary}
-          />
-        </View>
-        {renderHeader(ListHeaderComponent)}
-      </View>
-    ) : (
-      renderHeader(ListHeaderComponent)
-    );
-
+  const { refreshing, reload } = useReload(onReload);
   return (
     <FlatList
       {...list}
-      ListHeaderComponent={header}
+      ListHeaderComponent={
+        <View>
+          <WebReloadButton busy={refreshing} onPress={() => void reload()} />
+          {ListHeaderComponent}
+        </View>
+      }
       contentContainerStyle={[styles.content, contentContainerStyle]}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
@@ -65,14 +37,4 @@ export function ReloadableList<T>({
   );
 }
 
-function renderHeader(header: FlatListProps<unknown>['ListHeaderComponent']) {
-  if (!header) return null;
-  if (React.isValidElement(header)) return header;
-  const Header = header as React.ComponentType;
-  return <Header />;
-}
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  webReload: { alignItems: 'flex-end', marginBottom: -8 },
-});
+const styles = StyleSheet.create({ content: { flexGrow: 1 } });
