@@ -29,7 +29,7 @@ export function ReloadableScroll({
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void reload()} />}
     >
-      <WebReloadButton busy={refreshing} onPress={() => void reload()} />
+      <WebReloadButton floating busy={refreshing} onPress={() => void reload()} />
       {children}
     </ScrollView>
   );

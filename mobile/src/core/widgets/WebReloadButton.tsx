@@ -5,10 +5,19 @@ import { IconButton } from 'react-native-paper';
 import { AppColors } from '../constants/AppTheme';
 
 /** The web has no pull-to-refresh: the same reload as a button. Nothing on the phone. */
-export function WebReloadButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+export function WebReloadButton({
+  busy,
+  onPress,
+  floating,
+}: {
+  busy: boolean;
+  onPress: () => void;
+  /** Over the content's top right corner instead of a row of its own. */
+  floating?: boolean;
+}) {
   if (Platform.OS !== 'web') return null;
   return (
-    <View style={styles.row}>
+    <View style={floating ? styles.floating : styles.row}>
       <IconButton
         icon="refresh"
         size={20}
@@ -21,4 +30,7 @@ export function WebReloadButton({ busy, onPress }: { busy: boolean; onPress: () 
   );
 }
 
-const styles = StyleSheet.create({ row: { alignItems: 'flex-end', marginBottom: -8 } });
+const styles = StyleSheet.create({
+  row: { alignItems: 'flex-end', marginBottom: -8 },
+  floating: { position: 'absolute', top: 4, right: 4, zIndex: 1 },
+});

@@ -48,12 +48,15 @@ export function HomeActiveClassCard({ item, onDetail, onAttendance }: HomeActive
         </Text>
         <Text style={styles.percent}>{percent}%</Text>
       </View>
-      <ProgressBar
-        progress={Math.min(Math.max(item.progress, 0), 1)}
-        color={AccentColors.green}
-        style={styles.bar}
-        accessibilityLabel={`Kemajuan kelas ${percent}%`}
-      />
+      {/* Paper's bar fills its parent's height on the web: the frame fixes it. */}
+      <View style={styles.barFrame}>
+        <ProgressBar
+          progress={Math.min(Math.max(item.progress, 0), 1)}
+          color={AccentColors.green}
+          style={styles.bar}
+          accessibilityLabel={`Kemajuan kelas ${percent}%`}
+        />
+      </View>
       <View style={styles.row}>
         <View style={[styles.line, styles.grow]}>
           <MaterialCommunityIcons name="calendar-range" size={14} color={AppColors.muted} />
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   sessions: { fontSize: 13, fontWeight: '600', color: AccentColors.ink },
   percent: { fontSize: 13, fontWeight: '800', color: AccentColors.green },
+  barFrame: { height: 8 },
   bar: { height: 8, borderRadius: 4, backgroundColor: AccentColors.greenPale },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   outlined: { borderColor: AppColors.primary },

@@ -29,6 +29,7 @@ export function JobListTop(props: JobListTopProps) {
         value={props.query}
         onChangeText={props.onQueryChange}
         placeholder="Cari posisi, keahlian, nama mitra HR..."
+        clearable
       />
       <ChoiceChips
         label="Filter lowongan"
