@@ -11,6 +11,8 @@ export type ReloadableListProps<T> = Omit<
   /** Pull-to-refresh on the phone, a reload button on the web; the spinner lasts until it ends. */
   onReload: () => Promise<void>;
   ListHeaderComponent?: React.ReactElement | null;
+  /** False where the screen's own bar already offers the reload on the web. */
+  webReload?: boolean;
 };
 
 /** A virtualised list that can always be reloaded, also when it is shorter than the screen. */
@@ -18,6 +20,7 @@ export function ReloadableList<T>({
   onReload,
   ListHeaderComponent,
   contentContainerStyle,
+  webReload = true,
   ...list
 }: ReloadableListProps<T>) {
   const { refreshing, reload } = useReload(onReload);
@@ -26,7 +29,7 @@ export function ReloadableList<T>({
       {...list}
       ListHeaderComponent={
         <View>
-          <WebReloadButton busy={refreshing} onPress={() => void reload()} />
+          {webReload ? <WebReloadButton busy={refreshing} onPress={() => void reload()} /> : null}
           {ListHeaderComponent}
         </View>
       }

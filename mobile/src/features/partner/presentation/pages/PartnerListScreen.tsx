@@ -81,6 +81,7 @@ export function PartnerListScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onReload={reload}
+        webReload={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
