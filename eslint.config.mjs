@@ -1,3 +1,5 @@
+import { readdirSync } from 'node:fs';
+
 import { defineConfig, globalIgnores } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierConfig from 'eslint-config-prettier';
@@ -47,6 +49,55 @@ const layerZones = [
   },
 ];
 
+// Between features: a screen may use another feature's state holders (pages get them through
+// useProvider with the class) and its screens (a shell composes tabs); pieces of screens shared by
+// two features live in core/widgets. Data reaches across only for records. Tests wire real holders
+// over fake servers, so they may also build other features' services and use their test kits.
+const features = readdirSync(new URL('./mobile/src/features', import.meta.url));
+const sharedAcross = {
+  // The participant shell draws the signed-in participant's photo and the notification sheet.
+  home: [
+    '**/features/profile/presentation/widgets/ProfileAvatar.tsx',
+    '**/features/notification/presentation/widgets/NotificationSheet.tsx',
+  ],
+  // The participant's class detail shows the instructor workspace's module view, read-only.
+  training: ['**/features/instructor/presentation/widgets/ClassModulesView.tsx'],
+};
+// The certificate list reads the saved token itself when given none (the session store).
+const sessionStore = '**/features/auth/data/services/AuthLocalService.ts';
+
+function crossFeatureZones({ forTests }) {
+  return features.flatMap((name) => {
+    const others = `mobile/src/features/!(${name})`;
+    const target = `mobile/src/features/${name}`;
+    const zones = [
+      {
+        target,
+        from: [`${others}/presentation/**`],
+        except: [
+          '**/features/*/presentation/providers/**',
+          '**/features/*/presentation/pages/**',
+          ...(sharedAcross[name] ?? []),
+          ...(forTests ? ['**/features/*/presentation/*TestKit.ts'] : []),
+        ],
+        message:
+          "Another feature's screen pieces are not shared; a piece used twice moves to core.",
+      },
+    ];
+    if (!forTests) {
+      zones.push({
+        target,
+        from: [`${others}/data/**`],
+        except: ['**/features/*/data/models/**', sessionStore],
+        message: "Of another feature's data, only its records are imported.",
+      });
+    }
+    return zones;
+  });
+}
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/*TestKit.ts'];
+
 export default defineConfig([
   globalIgnores([
     '**/node_modules/**',
@@ -63,7 +114,33 @@ export default defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...crossFeatureZones({ forTests: false })] },
+      ],
+    },
+  },
+  {
+    files: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...crossFeatureZones({ forTests: true })] },
+      ],
+    },
+  },
+  {
+    // Colours are named once, by role, in the palette; tests may spell the colour they expect.
+    files: ['mobile/src/**/*.ts', 'mobile/src/**/*.tsx'],
+    ignores: ['mobile/src/core/constants/palette.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value=', 'TemplateElement[value.raw='].map((node) => ({
+          selector: `${node}/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]`,
+          message: 'Name the colour in core/constants/palette.ts and use it from there.',
+        })),
+      ],
     },
   },
   {

@@ -63,7 +63,8 @@ test('a document address that cannot be opened offers to copy it', async ({
   server,
   api,
 }) => {
-  const broken = 'https:// arsip blk/sertifikat-rusak.pdf';
+  // No host: the opener refuses it without asking the browser.
+  const broken = 'https:///arsip/sertifikat-rusak.pdf';
   await api.answer('sertifikat/me', {
     status: 200,
     body: { data: [{ id_sertifikat: 9, nama_sertifikat: 'Sertifikat Uji', file_url: broken }] },

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /**
  * Checks that the bottom bar highlights this tab both ways: to a person (its label in bold) and to
@@ -38,4 +38,22 @@ export function instructorWorkspace(page: Page) {
 export async function expectInstructorClasses(page: Page): Promise<void> {
   await expect(instructorWorkspace(page).classesHeader).toBeVisible();
   await expectHighlightedTab(page, 'Kelas Saya');
+}
+
+/** Whether a tap at the centre of this tab lands on the tab itself (nothing lies over it). */
+export async function tabTakesTapsAtItsCentre(page: Page, label: string): Promise<boolean> {
+  const tab = page.getByRole('tab', { name: label, exact: true });
+  return tab.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const topmost = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return topmost !== null && element.contains(topmost);
+  });
+}
+
+/** The bottom bar's top edge and the bottom edge of an element floating over the page, in pixels. */
+export async function edgesAgainstBar(page: Page, floating: Locator) {
+  const bar = await page.getByRole('tablist').boundingBox();
+  const box = await floating.boundingBox();
+  if (!bar || !box) throw new Error('the bar or the floating element is not laid out');
+  return { barTop: bar.y, floatingBottom: box.y + box.height };
 }

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import type { SignInLimits } from './auth/sign-in-limit.ts';
 import { fileURLToPath } from 'node:url';
 
 /** Folder of the server package, so that defaults do not depend on the working directory. */
@@ -21,6 +22,8 @@ export interface Settings {
   /** Temporary password of the demo account that must change it. */
   seedTempPassword: string;
   centre: CentreLocation;
+  /** Failed sign-ins allowed per account and per client address before a pause. */
+  signInLimits: SignInLimits;
   /** Origin used in file addresses that must be reachable as sent; empty = the request's own. */
   publicUrl: string;
 }
@@ -51,6 +54,11 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): Settings 
       latitude: num(env.CENTRE_LATITUDE, defaultCentre.latitude),
       longitude: num(env.CENTRE_LONGITUDE, defaultCentre.longitude),
       radiusMeter: num(env.CENTRE_RADIUS_METER, defaultCentre.radiusMeter),
+    },
+    signInLimits: {
+      perAccount: num(env.LOGIN_MAX_FAILURES, 5),
+      perAddress: num(env.LOGIN_MAX_FAILURES_PER_ADDRESS, 30),
+      lockMinutes: num(env.LOGIN_LOCK_MINUTES, 15),
     },
     publicUrl: (env.PUBLIC_URL ?? '').trim().replace(/\/+$/, ''),
   };

@@ -27,8 +27,34 @@ export function enrolment(db: DB, kelasId: number, pesertaId: number): EnrolledR
   ) as EnrolledRow | undefined;
 }
 
+/** What an attendance report needs of a schedule and the participant's place in its class. */
+export interface AttendanceClassRow {
+  kelas_id: number;
+  status: JadwalRow['status'];
+  lokasi_latitude: number | null;
+  lokasi_longitude: number | null;
+  /** Null when the participant is not enrolled. */
+  pendaftaran_status: EnrolmentStatus | null;
+}
+
+/** One lookup, without the class's head count: a clock-in must not grow with the class. */
+export function attendanceClass(
+  db: DB,
+  jadwalId: number,
+  pesertaId: number,
+): AttendanceClassRow | undefined {
+  return q(
+    db,
+    `SELECT k.id AS kelas_id, j.status, j.lokasi_latitude, j.lokasi_longitude,
+       d.status AS pendaftaran_status
+     FROM jadwal j JOIN kelas k ON k.jadwal_id = j.id
+     LEFT JOIN pendaftaran d ON d.kelas_id = k.id AND d.peserta_id = ?
+     WHERE j.id = ?`,
+  ).get(pesertaId, jadwalId) as AttendanceClassRow | undefined;
+}
+
 /** Finished for the participant: a final result, or the schedule itself is over. */
-export const isFinished = (row: EnrolledRow): boolean =>
+export const isFinished = (row: Pick<EnrolledRow, 'pendaftaran_status' | 'status'>): boolean =>
   row.pendaftaran_status === 'lulus' ||
   row.pendaftaran_status === 'tidak_lulus' ||
   row.status === 'selesai';

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { invalid } from './errors.ts';
+import { HttpError, invalid, rejected } from './errors.ts';
 import { sniff, type FileType } from '../storage/files.ts';
 
 export interface Upload {
@@ -29,20 +29,38 @@ export function cleanDisplayName(name: string): string {
   return cleaned.slice(-120) || 'berkas';
 }
 
+const BROKEN_FORM = 'Formulir tidak terkirim utuh atau rusak. Kirim ulang formulir.';
+
 /** Reads a JSON body or a multipart form; files are checked by content and size. */
 export async function readInput(request: FastifyRequest, rules: FileRule[] = []): Promise<Input> {
   if (!request.isMultipart()) {
     const body = request.body;
-    const fields =
-      body && typeof body === 'object' && !Array.isArray(body)
-        ? (body as Record<string, unknown>)
-        : {};
-    return { fields, files: {} };
+    if (body === undefined) return { fields: {}, files: {} };
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw rejected('Data yang dikirim harus berupa objek JSON atau formulir.');
+    }
+    return { fields: body as Record<string, unknown>, files: {} };
   }
+  try {
+    return await readForm(request, rules);
+  } catch (error) {
+    // The upload parser fails on a missing boundary or a body cut off mid-way (a phone losing its
+    // connection): that is the client's form, not the server.
+    if (error instanceof HttpError || hasFastifyCode(error)) throw error;
+    throw rejected(BROKEN_FORM);
+  }
+}
+
+const hasFastifyCode = (error: unknown): boolean =>
+  typeof (error as { code?: unknown })?.code === 'string' &&
+  (error as { code: string }).code.startsWith('FST_');
+
+async function readForm(request: FastifyRequest, rules: FileRule[]): Promise<Input> {
   const fields: Record<string, unknown> = {};
   const files: Record<string, Upload> = {};
   const largest = Math.max(1, ...rules.map((r) => r.maxBytes));
   for await (const part of request.parts({ limits: { fileSize: largest + 1, files: 3 } })) {
+    if (part.fieldname.trim() === '') throw rejected('Formulir berisi isian tanpa nama.');
     if (part.type === 'field') {
       if (typeof part.value === 'string') fields[part.fieldname] = part.value;
       continue;
@@ -52,7 +70,10 @@ export async function readInput(request: FastifyRequest, rules: FileRule[] = [])
       part.file.resume();
       continue;
     }
-    const data = await part.toBuffer().catch(() => null);
+    const data = await part.toBuffer().catch((error: unknown) => {
+      if (part.file.truncated || hasFastifyCode(error)) return null;
+      throw invalid(rule.field, 'Berkas tidak terkirim utuh. Pilih dan kirim ulang berkas.');
+    });
     if (data === null || part.file.truncated || data.length > rule.maxBytes) {
       throw invalid(rule.field, `Ukuran berkas maksimal ${megabytes(rule.maxBytes)}.`);
     }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { HttpError, notFound, type FieldErrors } from './errors.ts';
+import './zod-messages.ts';
 
 /** Checks input against a schema; failures become one 422 with a message per field. */
 export function validate<T extends z.ZodType>(schema: T, input: unknown): z.output<T> {
@@ -52,6 +53,12 @@ export const optionalNumber = (message: string) =>
       return blank === null ? undefined : blank;
     },
     z.number({ error: message }).finite({ error: message }).optional(),
+  );
+
+/** A latitude (limit 90) or longitude (limit 180) in degrees, when sent. */
+export const coordinate = (limit: 90 | 180, message: string) =>
+  optionalNumber(message).pipe(
+    z.number().min(-limit, { error: message }).max(limit, { error: message }).optional(),
   );
 
 export const flag = (message: string) =>

@@ -5,14 +5,13 @@ import { addDays, daysBetween, isIsoDate, isWeekend, wibDate, wibTime } from '..
 import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
 import { isUniqueViolation } from '../db/database.ts';
-import { findJadwal, type JadwalRow } from '../db/jadwal.ts';
-import { enrolment, isFinished } from '../db/kelas.ts';
+import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kelas.ts';
 import { findSesi, openSesiOnDate, type SesiRow } from '../db/sesi.ts';
 import { haversineMeters } from '../geo.ts';
 import { readInput } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { optionalNumber, optionalText, validate } from '../http/validate.ts';
+import { coordinate, optionalText, validate } from '../http/validate.ts';
 import { absenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
@@ -53,15 +52,15 @@ const schema = z.object({
     date('Tanggal selesai harus berformat YYYY-MM-DD.').optional(),
   ),
   keterangan: optionalText(500),
-  latitude: optionalNumber('Latitude tidak valid.'),
-  longitude: optionalNumber('Longitude tidak valid.'),
+  latitude: coordinate(90, 'Latitude tidak valid.'),
+  longitude: coordinate(180, 'Longitude tidak valid.'),
 });
 type Body = z.output<typeof schema>;
 
 const DUPLICATE = 'Presensi hari ini untuk kelas ini sudah tercatat.';
 
 /** The point of a clock-in: the session's, else the class's, else the centre's. */
-function target(session: SesiRow, jadwal: JadwalRow, settings: Settings) {
+function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings) {
   if (session.lokasi_latitude !== null && session.lokasi_longitude !== null) {
     return { latitude: session.lokasi_latitude, longitude: session.lokasi_longitude };
   }
@@ -72,7 +71,7 @@ function target(session: SesiRow, jadwal: JadwalRow, settings: Settings) {
 }
 
 export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppContext): void {
-  function clockIn(body: Body, jadwal: JadwalRow, pesertaId: number, now: Date): number {
+  function clockIn(body: Body, jadwal: AttendanceClassRow, pesertaId: number, now: Date): number {
     const today = wibDate(now);
     if (body.latitude === undefined || body.longitude === undefined) {
       throw invalid(
@@ -101,6 +100,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
       point.latitude,
       point.longitude,
     );
+    // Fails closed: a distance that is not a number is never inside the radius.
+    if (!Number.isFinite(distance)) throw invalid('latitude', 'Lokasi Anda tidak valid.');
     if (distance > session.radius_meter) {
       throw invalid(
         'latitude',
@@ -129,7 +130,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
   }
 
   /** The days of a leave range that get a record, and those skipped with the reason unsaid. */
-  function leaveDays(body: Body, jadwal: JadwalRow, pesertaId: number, today: string) {
+  function leaveDays(body: Body, jadwal: AttendanceClassRow, pesertaId: number, today: string) {
     if (!body.tanggal) throw invalid('tanggal', 'Tanggal mulai wajib diisi.');
     const start = body.tanggal;
     const end = body.tanggal_selesai ?? start;
@@ -163,11 +164,12 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
     }
-    const jadwal = findJadwal(db, Number(body.id_jadwal));
+    const jadwal = attendanceClass(db, Number(body.id_jadwal), user.pesertaId);
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
-    const enrolled = enrolment(db, jadwal.kelas_id, user.pesertaId);
-    if (!enrolled) throw forbidden('Anda tidak terdaftar di kelas ini.');
-    if (isFinished(enrolled)) throw rejected('Kelas ini sudah selesai.');
+    if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
+    if (isFinished({ ...jadwal, pendaftaran_status: jadwal.pendaftaran_status })) {
+      throw rejected('Kelas ini sudah selesai.');
+    }
     const now = clock.now();
     const origin = requestOrigin(request, settings.publicUrl, settings.port);
     const json = (id: number) => {

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 import { requireUser } from '../auth/guard.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { SignInLimiter } from '../auth/sign-in-limit.ts';
 import { issueToken, revokeToken } from '../auth/tokens.ts';
 import { wibDate } from '../clock.ts';
 import type { AppContext } from '../context.ts';
@@ -52,15 +53,29 @@ export const userJson = (
 let dummyHash: Promise<string> | undefined;
 
 export function authRoutes(app: FastifyInstance, { db, clock, settings }: AppContext): void {
-  app.post('/api/auth/login', async (request) => {
+  const limiter = new SignInLimiter(settings.signInLimits);
+
+  app.post('/api/auth/login', async (request, reply) => {
     const body = validate(loginSchema, request.body);
+    const now = clock.now().getTime();
+    const wait = limiter.waitSeconds(body.email, request.ip, now);
+    if (wait > 0) {
+      reply.header('Retry-After', String(wait));
+      throw new HttpError(
+        429,
+        `Terlalu banyak percobaan login yang gagal. Coba lagi dalam ${Math.ceil(wait / 60)} menit.`,
+      );
+    }
     const user = findUserByEmail(db, body.email);
     dummyHash ??= hashPassword('tidak-dipakai');
     const ok = await verifyPassword(body.password, user?.password_hash ?? (await dummyHash));
-    if (!user || !ok)
+    if (!user || !ok) {
+      limiter.recordFailure(body.email, request.ip, now);
       throw new HttpError(422, 'Email atau password salah.', {
         email: ['Email atau password salah.'],
       });
+    }
+    limiter.recordSuccess(body.email);
     const token = issueToken(db, user.id, clock.now(), settings.tokenTtlHours);
     return {
       message: 'Login berhasil.',

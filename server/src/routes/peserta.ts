@@ -12,7 +12,7 @@ import {
 } from '../db/peserta.ts';
 import { setUserName } from '../db/users.ts';
 import { readInput } from '../http/body.ts';
-import { invalid, notFound } from '../http/errors.ts';
+import { invalid, notFound, rejected } from '../http/errors.ts';
 import { flag, optionalText, validate } from '../http/validate.ts';
 import { IMAGE_TYPES, removeFile, saveFile } from '../storage/files.ts';
 
@@ -156,6 +156,9 @@ export function pesertaRoutes(app: FastifyInstance, { db, clock, settings }: App
       (typeof body.name === 'string' && body.name.trim().length >= 3
         ? body.name.trim().slice(0, 150)
         : undefined);
+    if (Object.keys(values).length === 0 && !name) {
+      throw rejected('Tidak ada data diri yang dikirim untuk disimpan.');
+    }
     db.transaction(() => {
       updatePeserta(db, user.pesertaId, values);
       if (name) setUserName(db, user.id, name);

@@ -6,7 +6,7 @@ import type { AppContext } from '../context.ts';
 import { findJadwalByKelas } from '../db/jadwal.ts';
 import * as sesi from '../db/sesi.ts';
 import { notFound, rejected } from '../http/errors.ts';
-import { flag, integer, optionalNumber, parseId, validate } from '../http/validate.ts';
+import { coordinate, flag, integer, parseId, validate } from '../http/validate.ts';
 import { sesiJson } from '../resources/sesi.ts';
 import { readableClass, taughtClass } from './access.ts';
 
@@ -30,12 +30,8 @@ const createSchema = z
     }),
     jam_mulai: time('Jam mulai harus berformat HH:MM.'),
     jam_selesai: time('Jam selesai harus berformat HH:MM.'),
-    lokasi_latitude: optionalNumber('Latitude tidak valid.').pipe(
-      z.number().min(-90).max(90, { error: 'Latitude tidak valid.' }).optional(),
-    ),
-    lokasi_longitude: optionalNumber('Longitude tidak valid.').pipe(
-      z.number().min(-180).max(180, { error: 'Longitude tidak valid.' }).optional(),
-    ),
+    lokasi_latitude: coordinate(90, 'Latitude tidak valid.'),
+    lokasi_longitude: coordinate(180, 'Longitude tidak valid.'),
     radius_meter: integer('Radius harus bilangan bulat.').pipe(
       z
         .number()

@@ -64,6 +64,7 @@ export async function startTestServer(
     seedTempPassword: TEST_TEMP_PASSWORD,
     centre: defaultCentre,
     publicUrl: '',
+    signInLimits: { perAccount: 5, perAddress: 30, lockMinutes: 15 },
   };
   const clock = new FixedClock(new Date(options.now ?? DEFAULT_NOW));
   const { db } = await prepareData(settings, clock);

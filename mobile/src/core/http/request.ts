@@ -14,11 +14,7 @@ export class HttpResult {
 
   /** The body decoded as JSON, or undefined when it is empty or not JSON. */
   jsonOrUndefined(): unknown {
-    try {
-      return decodeJson(this.text);
-    } catch {
-      return undefined;
-    }
+    return decodeBody(this.text);
   }
 }
 
@@ -27,6 +23,17 @@ export function decodeJson(text: string): unknown {
     return JSON.parse(text) as unknown;
   } catch {
     throw new InvalidJsonError();
+  }
+}
+
+/** The decoded body of an answer (or of its text); undefined when it is empty or not JSON. */
+export function decodeBody(source: HttpResult | string): unknown {
+  const text = typeof source === 'string' ? source : source.text;
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,16 +1,17 @@
 import {
-  JsonFormatError,
   firstKey,
   firstPlace,
   flagOf,
   intOr,
   listIn,
   optionalReal,
-  requireMaps,
+  payloadOf,
   roundHalfAwayFromZero,
   textOf,
   unwrap,
 } from './readers';
+import { JsonFormatError } from './JsonFormatError';
+import { requireMaps } from './strictReaders';
 
 describe('json readers', () => {
   it('take the first present, non-null key', () => {
@@ -42,6 +43,26 @@ describe('json readers', () => {
   });
 
   it.each([
+    [{ data: { id: 1 } }, { id: 1 }],
+    [{ data: [1] }, [1]],
+    [
+      { data: null, id: 2 },
+      { data: null, id: 2 },
+    ],
+    [{ id: 3 }, { id: 3 }],
+    [[{ data: 1 }], undefined],
+    ['x', undefined],
+  ])('payload of %p', (body, expected) => {
+    expect(payloadOf(body)).toEqual(expected);
+  });
+
+  it('gives no text, rather than failing, for a value nested too deep to print', () => {
+    let deep: unknown = [];
+    for (let level = 0; level < 100_000; level += 1) deep = [deep];
+    expect(textOf(deep)).toBe('');
+  });
+
+  it.each([
     [true, true],
     [1, true],
     ['1', true],
@@ -69,6 +90,14 @@ describe('json readers', () => {
     ['', undefined],
     ['1,5', undefined],
     [true, undefined],
+    ['1.', 1],
+    ['.5', 0.5],
+    ['+2.5e3', 2500],
+    ['1.e2', 100],
+    ['.', undefined],
+    ['1.2.3', undefined],
+    ['1e', undefined],
+    ['1'.repeat(5_000) + 'x', undefined],
   ])('real %p -> %p', (value, expected) => {
     expect(optionalReal(value)).toBe(expected);
   });

@@ -59,7 +59,9 @@ export function textOf(value: unknown): string {
   try {
     return JSON.stringify(value);
   } catch {
-    return String(value);
+    // Only nesting too deep to print gets here (decoded JSON has no cycles); String() of a deep
+    // list would recurse as deep and throw again.
+    return '';
   }
 }
 
@@ -100,7 +102,7 @@ export function optionalReal(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string') {
     const text = value.trim();
-    if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+    if (text === '' || !/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
     return Number.parseFloat(text);
   }
   return undefined;
@@ -138,12 +140,11 @@ export function mapsIn(list: unknown): JsonMap[] {
   return maps;
 }
 
-/** Error raised while reading a record whose value cannot be read as required. */
-export class JsonFormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'JsonFormatError';
-  }
+/** The payload of a single-record answer: its `data` when not null, else the object itself. */
+export function payloadOf(body: unknown): unknown {
+  const map = asMap(body);
+  if (!map) return undefined;
+  return isPresent(map.data) ? map.data : map;
 }
 
 /** The value itself when it is a list, else the first member under `keys` that is a list, else []. */
@@ -158,13 +159,4 @@ export function listIn(value: unknown, keys: readonly string[]): unknown[] {
     }
   }
   return [];
-}
-
-/** Every member of the list as an object; one that is not an object fails the whole list. */
-export function requireMaps(list: readonly unknown[]): JsonMap[] {
-  return list.map((item, index) => {
-    const map = asMap(item);
-    if (!map) throw new JsonFormatError(`Elemen ke-${index + 1} bukan objek.`);
-    return map;
-  });
 }

@@ -1,6 +1,7 @@
 /**
  * Names of the root stack's routes. Names that begin with "/" are the named routes, which are also
- * the page's paths on the web; the others are screens pushed directly.
+ * the page's paths on the web; the others are screens pushed directly. Each route's parameters are
+ * listed in routeParams.ts.
  */
 export const RouteNames = {
   base: 'Base',
@@ -12,11 +13,17 @@ export const RouteNames = {
   partners: '/partners',
   completeProfile: '/complete-profile',
   changePassword: 'ChangePassword',
+  trainingDetail: 'TrainingDetail',
+  classDetail: 'ClassDetail',
+  instructorClassDetail: 'InstructorClassDetail',
+  instructorSessions: 'InstructorSessions',
+  sessionParticipants: 'SessionParticipants',
+  instructorModules: 'InstructorModules',
   /** Where a name that no route has lands: the login screen. */
   fallback: 'UnknownRoute',
 } as const;
 
-export type NamedRoute = Exclude<
-  (typeof RouteNames)[keyof typeof RouteNames],
-  typeof RouteNames.base | typeof RouteNames.changePassword | typeof RouteNames.fallback
->;
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** The routes that are also web paths. */
+export type NamedRoute = Extract<RouteName, `/${string}`>;

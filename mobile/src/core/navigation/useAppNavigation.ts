@@ -1,14 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { RouteNames } from './routeNames';
-
-/** Route parameters travel as plain objects; each screen reads its own. */
-export type RouteParams = Record<string, unknown> | undefined;
+import { type RouteName, RouteNames } from './routeNames';
+import type { PushArgs } from './routeParams';
 
 export interface AppNavigation {
-  /** Opens the screen of that route name on top of the outermost stack. */
-  push(name: string, params?: RouteParams): void;
+  /**
+   * Opens the screen of that route on top of the outermost stack, with the parameters its entry in
+   * routeParams.ts asks for. A route whose screen is not on the stack yet opens the login screen.
+   */
+  push<N extends RouteName>(name: N, ...params: PushArgs<N>): void;
   goBack(): void;
   /** Closes every page above the first one. */
   popToTop(): void;
@@ -25,7 +26,7 @@ export function useAppNavigation(): AppNavigation {
       return current;
     };
     return {
-      push: (name, params) => {
+      push: (name, ...[params]) => {
         const stack = root();
         const known = stack.getState()?.routeNames.includes(name) ?? false;
         stack.dispatch(StackActions.push(known ? name : RouteNames.fallback, params));

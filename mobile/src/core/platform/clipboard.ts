@@ -1,6 +1,19 @@
 import * as Clipboard from 'expo-clipboard';
 
-/** Puts a text on the clipboard (the browser's clipboard on the web). */
-export async function copyText(text: string): Promise<void> {
-  await Clipboard.setStringAsync(text);
+import type { ClipboardAdapter, CopyResult } from './clipboardAdapter';
+
+/** The phone's clipboard through expo-clipboard. */
+export function createClipboard() {
+  return {
+    async copyText(text: string): Promise<CopyResult> {
+      try {
+        if (await Clipboard.setStringAsync(text)) return { status: 'copied' };
+        return { status: 'failed', error: new Error('The clipboard refused the text') };
+      } catch (error) {
+        return { status: 'failed', error };
+      }
+    },
+  } satisfies ClipboardAdapter;
 }
+
+export const clipboard: ClipboardAdapter = createClipboard();

@@ -1,5 +1,9 @@
+import type { Permission } from './permissions';
+
+export { type PermissionAnswer, permissionFrom } from './permissions';
+
 /** Whether the app may read the position. A permission denied forever is never asked again. */
-export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+export type LocationPermission = Permission;
 
 /** One position of the device; `accuracy` is the radius of uncertainty in metres. */
 export interface DevicePosition {
@@ -30,16 +34,4 @@ export class PositionTimeoutError extends Error {
     super(`Tidak ada posisi dalam ${Math.round(timeLimitMs / 1000)} detik.`);
     this.name = 'PositionTimeoutError';
   }
-}
-
-/** Shape shared by the permission answers of expo-location. */
-export interface PermissionAnswer {
-  status?: string;
-  granted?: boolean;
-  canAskAgain?: boolean;
-}
-
-export function permissionFrom(answer: PermissionAnswer | null | undefined): LocationPermission {
-  if (answer?.granted || answer?.status === 'granted') return 'granted';
-  return answer?.canAskAgain === false ? 'deniedForever' : 'denied';
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Button, Text } from 'react-native-paper';
 
+import { RouteNames } from '../navigation/routeNames';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ChangeNotifier } from '../state/ChangeNotifier';
 import { useProvider } from '../state/ProviderScope';
@@ -24,7 +25,9 @@ function Label() {
 
 function Opener() {
   const navigation = useAppNavigation();
-  return <Button onPress={() => navigation.push('Detail', { id: 7 })}>Buka</Button>;
+  return (
+    <Button onPress={() => navigation.push(RouteNames.classDetail, { classId: '7' })}>Buka</Button>
+  );
 }
 
 describe('renderScreen', () => {
@@ -34,12 +37,12 @@ describe('renderScreen', () => {
   });
 
   it('puts the element on a stack with the given screens', async () => {
-    const Detail = ({ route }: { route: { params: { id: number } } }) => (
-      <Text>Detail {route.params.id}</Text>
+    const Detail = ({ route }: { route: { params: { classId: string } } }) => (
+      <Text>Detail {route.params.classId}</Text>
     );
-    const view = await renderScreen(<Opener />, { screens: { Detail } });
+    const view = await renderScreen(<Opener />, { screens: { [RouteNames.classDetail]: Detail } });
     await fireEvent.press(screen.getByRole('button', { name: 'Buka' }));
     expect(await screen.findByText('Detail 7')).toBeOnTheScreen();
-    expect(view.currentRoute()?.name).toBe('Detail');
+    expect(view.currentRoute()?.name).toBe(RouteNames.classDetail);
   });
 });

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/AppTheme';
+import { useKeepMessagesAbove } from './messageClearance';
 
 export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -24,7 +25,10 @@ export interface BottomNavBarProps {
   labelSize?: number;
 }
 
-/** A white bottom bar of evenly spread tabs; the selected one filled, coloured and bold. */
+/**
+ * A white bottom bar of evenly spread tabs; the selected one filled, coloured and bold. Floating
+ * messages are shown above it.
+ */
 export function BottomNavBar({
   items,
   selectedIndex,
@@ -34,9 +38,11 @@ export function BottomNavBar({
   labelSize = 11,
 }: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
+  const onLayout = useKeepMessagesAbove();
   return (
     <View
       accessibilityRole="tablist"
+      onLayout={onLayout}
       style={[
         styles.bar,
         { borderTopColor: borderColor, paddingBottom: Math.max(insets.bottom, 6) },
@@ -82,7 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     borderTopWidth: 1,
     paddingTop: 6,
-    boxShadow: '0px -2px 8px rgba(15, 62, 52, 0.06)',
+    boxShadow: `0px -2px 8px ${AppColors.barShadow}`,
   },
   item: {
     flex: 1,

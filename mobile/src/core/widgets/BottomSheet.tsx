@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: AppColors.scrim,
   },
   sheet: {
     maxHeight: '90%',

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Snackbar, Text } from 'react-native-paper';
 
 import { AppColors } from '../constants/AppTheme';
+import { ClearanceContext, useClearanceState } from './messageClearance';
 
 export type MessageKind = 'success' | 'error' | 'warning';
 
@@ -37,7 +38,8 @@ const MessagesContext = createContext<Messages | null>(null);
 
 /**
  * Floating messages at the bottom of the app. Sits above navigation, so a message stays on screen
- * while the base screen changes beneath it. A new message replaces the one shown.
+ * while the base screen changes beneath it. A new message replaces the one shown. A message floats
+ * above the bottom bar of the screen in front (useKeepMessagesAbove) and takes taps only on itself.
  */
 export function MessageHost({ children }: { children: React.ReactNode }) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
@@ -49,41 +51,46 @@ export function MessageHost({ children }: { children: React.ReactNode }) {
   }, []);
   const messages = useMemo<Messages>(() => ({ show }), [show]);
   const dismiss = useCallback(() => setVisible(false), []);
+  const { bottom, clearance } = useClearanceState();
 
   return (
     <MessagesContext.Provider value={messages}>
-      <View style={styles.fill}>
-        {children}
-        {message ? (
-          <Snackbar
-            key={message.serial}
-            visible={visible}
-            onDismiss={dismiss}
-            duration={message.durationMs ?? DEFAULT_DURATION_MS}
-            style={{ backgroundColor: kindColors[message.kind ?? 'success'] }}
-            action={
-              message.action
-                ? {
-                    label: message.action.label,
-                    onPress: message.action.onPress,
-                    textColor: AppColors.white,
-                  }
-                : undefined
-            }
-          >
-            <View style={styles.row} accessibilityLiveRegion="polite">
-              {message.icon ? (
-                <MaterialCommunityIcons
-                  name={message.icon as keyof typeof MaterialCommunityIcons.glyphMap}
-                  size={20}
-                  color={AppColors.white}
-                />
-              ) : null}
-              <Text style={styles.text}>{message.text}</Text>
-            </View>
-          </Snackbar>
-        ) : null}
-      </View>
+      <ClearanceContext.Provider value={clearance}>
+        <View style={styles.fill}>
+          {children}
+          {message ? (
+            <Snackbar
+              key={message.serial}
+              visible={visible}
+              onDismiss={dismiss}
+              duration={message.durationMs ?? DEFAULT_DURATION_MS}
+              // Over a bar, the bar's height already holds the safe-area inset.
+              wrapperStyle={bottom > 0 ? { bottom, paddingBottom: 0 } : undefined}
+              style={{ backgroundColor: kindColors[message.kind ?? 'success'] }}
+              action={
+                message.action
+                  ? {
+                      label: message.action.label,
+                      onPress: message.action.onPress,
+                      textColor: AppColors.white,
+                    }
+                  : undefined
+              }
+            >
+              <View style={styles.row} accessibilityLiveRegion="polite">
+                {message.icon ? (
+                  <MaterialCommunityIcons
+                    name={message.icon as keyof typeof MaterialCommunityIcons.glyphMap}
+                    size={20}
+                    color={AppColors.white}
+                  />
+                ) : null}
+                <Text style={styles.text}>{message.text}</Text>
+              </View>
+            </Snackbar>
+          ) : null}
+        </View>
+      </ClearanceContext.Provider>
     </MessagesContext.Provider>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
-import { copyText } from '../../../core/platform/clipboard';
-import { openAddress } from '../../../core/platform/openAddress';
+import { addressOpener } from '../../../core/platform/addressOpener';
+import { clipboard } from '../../../core/platform/clipboard';
 import { useMountedRef } from '../../../core/state/useMountedRef';
 import { useMessages } from '../../../core/widgets/MessageHost';
 import type { CertificateModel } from '../data/models/CertificateModel';
@@ -19,12 +19,10 @@ export function useCertificateDocument(): CertificateDocument {
 
   const copyAddress = useCallback(
     async (address: string) => {
-      try {
-        await copyText(address);
-        if (mounted.current) messages.show('Tautan sertifikat berhasil disalin');
-      } catch {
-        if (mounted.current) messages.show('Tautan tidak dapat disalin.', { kind: 'error' });
-      }
+      const result = await clipboard.copyText(address);
+      if (!mounted.current) return;
+      if (result.status === 'copied') messages.show('Tautan sertifikat berhasil disalin');
+      else messages.show('Tautan tidak dapat disalin.', { kind: 'error' });
     },
     [messages, mounted],
   );
@@ -39,8 +37,8 @@ export function useCertificateDocument(): CertificateDocument {
         });
         return;
       }
-      const outcome = await openAddress(address).catch(() => 'cannot-open' as const);
-      if (outcome === 'opened' || !mounted.current) return;
+      const result = await addressOpener.openAddress(address);
+      if (result.status === 'opened' || !mounted.current) return;
       messages.show(
         'Sertifikat tidak dapat dibuka. Periksa koneksi ke server BLK, atau salin tautannya.',
         {

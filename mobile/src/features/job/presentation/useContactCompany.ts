@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { Settings } from '../../../core/constants/settings';
-import { openAddress } from '../../../core/platform/openAddress';
+import { addressOpener } from '../../../core/platform/addressOpener';
 import { useMountedRef } from '../../../core/state/useMountedRef';
 import { useMessages } from '../../../core/widgets/MessageHost';
 import type { JobVacancyModel } from '../data/models/JobVacancyModel';
@@ -13,10 +13,10 @@ export function useContactCompany(): (job: JobVacancyModel) => Promise<void> {
   const mounted = useMountedRef();
   return useCallback(
     async (job) => {
-      const outcome = await openAddress(whatsappAddress(Settings.whatsappBaseUrl, job.phone)).catch(
-        () => 'cannot-open' as const,
+      const result = await addressOpener.openAddress(
+        whatsappAddress(Settings.whatsappBaseUrl, job.phone),
       );
-      if (outcome !== 'opened' && mounted.current) {
+      if (result.status !== 'opened' && mounted.current) {
         messages.show(`WhatsApp tidak dapat dibuka. Hubungi ${job.phone}.`, { kind: 'error' });
       }
     },

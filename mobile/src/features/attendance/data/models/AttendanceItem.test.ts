@@ -1,5 +1,5 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { AttendanceItem } from './AttendanceItem';
 
 const read = (map: Record<string, unknown>) => AttendanceItem.fromMap(map);

@@ -8,7 +8,7 @@ import {
   textOf,
   textOr,
 } from '../../../../core/json/readers';
-import { strictReal } from './numberReaders';
+import { strictReal } from '../../../../core/json/strictReaders';
 
 const DEFAULT_CLASS_NAME = 'Kelas Pelatihan';
 

@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { AttendanceItem } from './AttendanceItem';
 import { AttendanceRekap } from './AttendanceRekap';
 import { AttendanceSummary } from './AttendanceSummary';

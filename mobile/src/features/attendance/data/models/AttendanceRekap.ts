@@ -7,7 +7,7 @@ import {
   textOf,
 } from '../../../../core/json/readers';
 import { AttendanceSummary } from './AttendanceSummary';
-import { strictReal } from './numberReaders';
+import { strictReal } from '../../../../core/json/strictReaders';
 
 function verdict(value: unknown): boolean | null {
   if (!isPresent(value)) return null;

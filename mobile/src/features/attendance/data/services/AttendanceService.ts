@@ -5,6 +5,7 @@ import {
   HttpTimeoutError,
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
+import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import {
   type UploadFile,
@@ -13,14 +14,23 @@ import {
   fileNameOf,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
-import { asList, asMap, isPresent, mapsIn, textOf } from '../../../../core/json/readers';
+import { serverWords } from '../../../../core/http/serverMessage';
+import {
+  asList,
+  asMap,
+  isPresent,
+  listIn,
+  mapsIn,
+  payloadOf,
+  textOf,
+} from '../../../../core/json/readers';
+import { optionalWholeNumber } from '../../../../core/json/strictReaders';
 import { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import { AttendanceItem } from '../models/AttendanceItem';
 import { AttendancePage } from '../models/AttendancePage';
 import { AttendanceRekap } from '../models/AttendanceRekap';
 import type { AttendanceSubmitRequest } from '../models/AttendanceSubmitRequest';
 import { AttendanceSubmitResult } from '../models/AttendanceSubmitResult';
-import { optionalWholeNumber } from '../models/numberReaders';
 import { AttendanceException } from './AttendanceException';
 
 type Token = string | null | undefined;
@@ -51,13 +61,6 @@ export function attachmentType(upload: UploadFile): string {
   return 'image/jpeg';
 }
 
-/** The payload of a single-record answer: its `data` when not null, else the object itself. */
-function unwrapPayload(body: unknown): unknown {
-  const map = asMap(body);
-  if (!map) return undefined;
-  return isPresent(map.data) ? map.data : map;
-}
-
 /** The participant's attendance: sessions, today's record, history, report and submissions. */
 export class AttendanceService {
   constructor(
@@ -69,7 +72,7 @@ export class AttendanceService {
     const result = await this._send(this.api.sesiPresensiAktif(classId), this._get(token));
     if (result.status === 404) return null;
     if (result.status !== 200) throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.openSession);
-    const payload = asMap(unwrapPayload(result.json()));
+    const payload = asMap(payloadOf(result.json()));
     if (!payload || !('id_sesi' in payload || 'id' in payload)) return null;
     const session = AttendanceSession.fromMap(payload);
     return session.dibuka ? session : null;
@@ -79,7 +82,7 @@ export class AttendanceService {
     const result = await this._send(`${this.api.apiBase}/absen/today`, this._get(token));
     if (result.status === 404) return null;
     if (result.status !== 200) throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.today);
-    const payload = asMap(unwrapPayload(result.json()));
+    const payload = asMap(payloadOf(result.json()));
     if (!payload || !('id_absen' in payload)) return null;
     return AttendanceItem.fromMap(payload);
   }
@@ -94,7 +97,7 @@ export class AttendanceService {
     if (list) return new AttendancePage(mapsIn(list).map(AttendanceItem.fromMap), false);
     const map = asMap(body);
     if (!map) return AttendancePage.empty;
-    const elements = asList(map.data) ?? asList(map.absen) ?? [];
+    const elements = listIn(map, ['data', 'absen']);
     const meta = asMap(map.meta);
     const current = optionalWholeNumber(meta?.current_page);
     const last = optionalWholeNumber(meta?.last_page);
@@ -125,7 +128,7 @@ export class AttendanceService {
       throw this._errorFromStatus(result, ATTENDANCE_MESSAGES.submit);
     }
     const body = result.json();
-    const payload = unwrapPayload(body);
+    const payload = payloadOf(body);
     const list = asList(payload);
     const payloadMap = asMap(payload);
     let items: AttendanceItem[];
@@ -145,17 +148,14 @@ export class AttendanceService {
 
   /** Sends one request; a time-out and a failed exchange become the participant's messages. */
   async _send(url: string, init: RequestInit, timeoutMs = JSON_TIMEOUT_MS): Promise<HttpResult> {
-    try {
-      return await send(this.client, url, init, { timeoutMs });
-    } catch (error) {
-      if (error instanceof HttpTimeoutError) {
-        throw new AttendanceException(ATTENDANCE_MESSAGES.timeout, 'timeout');
-      }
-      if (error instanceof HttpConnectionError) {
-        throw new AttendanceException(ATTENDANCE_MESSAGES.network, 'network');
-      }
-      throw error;
-    }
+    return guard(() => send(this.client, url, init, { timeoutMs }), {
+      passes: (error) =>
+        !(error instanceof HttpTimeoutError || error instanceof HttpConnectionError),
+      failure: (kind) =>
+        kind === 'timeout'
+          ? new AttendanceException(ATTENDANCE_MESSAGES.timeout, 'timeout')
+          : new AttendanceException(ATTENDANCE_MESSAGES.network, 'network'),
+    });
   }
 
   async _sendMultipart(
@@ -203,9 +203,9 @@ export class AttendanceService {
     return new AttendanceException(serverTroubleMessage(status), 'server', status);
   }
 
+  /** The server's `message`; none when the body is not JSON or the message is blank. */
   _messageFrom(result: HttpResult): string | null {
-    const map = asMap(result.jsonOrUndefined());
-    return map && isPresent(map.message) ? textOf(map.message) : null;
+    return serverWords(result.jsonOrUndefined()) ?? null;
   }
 
   private _get(token: Token): RequestInit {

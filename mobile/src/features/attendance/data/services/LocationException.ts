@@ -1,3 +1,5 @@
+import { ServiceFailure } from '../../../../core/http/ServiceFailure';
+
 export type LocationExceptionType =
   | 'serviceDisabled'
   | 'permissionDenied'
@@ -24,18 +26,13 @@ export function lowAccuracyMessage(accuracy: number): string {
 }
 
 /** A position that cannot be used for a clock-in, with the reason for the participant. */
-export class LocationException extends Error {
+export class LocationException extends ServiceFailure {
   constructor(
     readonly type: LocationExceptionType,
     message: string = type === 'lowAccuracy'
       ? lowAccuracyMessage(Number.NaN)
       : LOCATION_MESSAGES[type],
   ) {
-    super(message);
-    this.name = 'LocationException';
-  }
-
-  override toString(): string {
-    return this.message;
+    super(message, type === 'timeout' ? 'timeout' : 'device', null, 'bare');
   }
 }

@@ -98,6 +98,9 @@ describe('LocationService.getCurrentPosition', () => {
     const error = await failureOf(fakeAdapter(options));
     expect(error).toBeInstanceOf(LocationException);
     expect([error.type, error.message]).toEqual([type, message]);
+    // A screen branches on the kind: the phone refused (or ran out of time), not the server.
+    const kind = type === 'timeout' ? 'timeout' : 'device';
+    expect([error.kind, String(error)]).toEqual([kind, message]);
   });
 
   it('never requests a permission denied forever', async () => {
@@ -146,7 +149,7 @@ describe('LocationService.getCurrentPosition', () => {
     expect(settled).toBe(false);
     jest.advanceTimersByTime(1);
     const error = (await outcome) as LocationException;
-    expect(error.type).toBe('timeout');
+    expect([error.type, error.kind]).toEqual(['timeout', 'timeout']);
   });
 
   it('forwards the settings actions', async () => {

@@ -1,6 +1,8 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { AppColors } from '../../../../core/constants/palette';
+
 export type StatusIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /** How one attendance status is shown: texts, colours and MaterialCommunityIcons names. */
@@ -18,9 +20,9 @@ export class AttendanceStatusStyle {
   static readonly hadir = new AttendanceStatusStyle(
     'Hadir',
     'Sudah Hadir',
-    '#0F5B3E',
-    '#EAF8F0',
-    '#D3F4E2',
+    AppColors.successText,
+    AppColors.primaryPale,
+    AppColors.lightGreen,
     'check-circle',
     'check-circle-outline',
   );
@@ -28,9 +30,9 @@ export class AttendanceStatusStyle {
   static readonly izin = new AttendanceStatusStyle(
     'Izin',
     'Izin Tercatat',
-    '#C75D19',
-    '#FFF0E6',
-    '#FDF0E7',
+    AppColors.caution,
+    AppColors.cautionSoft,
+    AppColors.cautionBorder,
     'email',
     'email-outline',
   );
@@ -38,9 +40,9 @@ export class AttendanceStatusStyle {
   static readonly sakit = new AttendanceStatusStyle(
     'Sakit',
     'Sakit Tercatat',
-    '#1976D2',
-    '#E3F2FD',
-    '#E3F2FD',
+    AppColors.info,
+    AppColors.infoSoft,
+    AppColors.infoSoft,
     'bandage',
     'bandage',
   );
@@ -48,9 +50,9 @@ export class AttendanceStatusStyle {
   static readonly alpha = new AttendanceStatusStyle(
     'Alpa',
     'Tidak Hadir',
-    '#D32F2F',
-    '#FFEBEE',
-    '#FFEBEE',
+    AppColors.error,
+    AppColors.errorTint,
+    AppColors.errorTint,
     'close-circle',
     'close-circle-outline',
   );

@@ -1,6 +1,7 @@
 import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
 import { type HttpClient, defaultHttpClient } from '../../../../core/http/HttpClient';
 import { buildHeaders } from '../../../../core/http/headers';
+import { failureKind, kindOfStatus } from '../../../../core/http/failureKind';
 import { type HttpResult, send } from '../../../../core/http/request';
 import { serverMessage } from '../../../../core/http/serverMessage';
 import { asMap } from '../../../../core/json/readers';
@@ -8,16 +9,11 @@ import { LoginRequest } from '../models/LoginRequest';
 import { LoginResponse } from '../models/LoginResponse';
 import { RegisterRequest } from '../models/RegisterRequest';
 import { RegisterResponse } from '../models/RegisterResponse';
+import { AuthApiException } from './AuthApiException';
 
 export const AUTH_CONNECTION_MESSAGE = 'Gagal terhubung ke server. Periksa koneksi internet Anda.';
 
-/** A refused sign-in, registration or a failed exchange, with the message for the user. */
-export class AuthException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AuthException';
-  }
-}
+export { AuthApiException } from './AuthApiException';
 
 export class AuthService {
   constructor(
@@ -56,14 +52,15 @@ export class AuthService {
         headers: buildHeaders(),
         body: JSON.stringify(body),
       });
-    } catch {
-      throw new AuthException(AUTH_CONNECTION_MESSAGE);
+    } catch (error) {
+      throw new AuthApiException(AUTH_CONNECTION_MESSAGE, failureKind(error));
     }
-    if (result.status !== 200 && result.status !== 201) {
-      throw new AuthException(this._parseError(result));
+    const { status } = result;
+    if (status !== 200 && status !== 201) {
+      throw new AuthApiException(this._parseError(result), kindOfStatus(status), status);
     }
     const map = asMap(result.jsonOrUndefined());
-    if (!map) throw new AuthException(AUTH_CONNECTION_MESSAGE);
+    if (!map) throw new AuthApiException(AUTH_CONNECTION_MESSAGE, 'unreadable', status);
     return read(map);
   }
 }

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     marginHorizontal: 20,
     padding: 20,
-    boxShadow: '0px 8px 24px rgba(15, 62, 52, 0.12)',
+    boxShadow: `0px 8px 24px ${AppColors.cardShadow}`,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { color: AppColors.primary, fontWeight: '800' },

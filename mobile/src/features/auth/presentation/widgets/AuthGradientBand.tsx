@@ -3,7 +3,7 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 
 import { AppColors } from '../../../../core/constants/AppTheme';
 
-const GRADIENT = 'linear-gradient(135deg, #0B2E27 0%, #0F3E34 50%, #1B5548 100%)';
+const GRADIENT = `linear-gradient(135deg, ${AppColors.primaryDeep} 0%, ${AppColors.primary} 50%, ${AppColors.primaryBright} 100%)`;
 
 // The web takes CSS; the phone takes React Native's own gradient style. The flat colour underneath
 // covers a renderer that knows neither.

@@ -71,6 +71,6 @@ export const AuthTextField = forwardRef<NativeTextInput, AuthTextFieldProps>(fun
 
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  input: { backgroundColor: '#F7FAF8' },
+  input: { backgroundColor: AppColors.inputBackground },
   outline: { borderRadius: 14 },
 });

@@ -32,9 +32,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: AppColors.onPrimaryOverlay,
   },
   badgeText: { color: AppColors.white, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
   title: { color: AppColors.white, fontWeight: '800', marginTop: 16 },
-  line: { color: 'rgba(255, 255, 255, 0.8)', marginTop: 6 },
+  line: { color: AppColors.onPrimaryMuted, marginTop: 6 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
-import { AuthCheckbox } from './AuthCheckbox';
+import { CheckboxRow } from '../../../../core/widgets/CheckboxRow';
 
 export function LoginOptionsRow({
   rememberMe,
@@ -16,7 +16,7 @@ export function LoginOptionsRow({
 }) {
   return (
     <View style={styles.row}>
-      <AuthCheckbox checked={rememberMe} onToggle={onToggleRememberMe} label="Ingat saya" />
+      <CheckboxRow checked={rememberMe} onToggle={onToggleRememberMe} label="Ingat saya" />
       <Text accessibilityRole="link" onPress={onForgotPassword} style={styles.link}>
         Lupa sandi?
       </Text>

@@ -26,7 +26,7 @@ export function RegisterHeader({ height, onBack }: { height: number; onBack: () 
 }
 
 const styles = StyleSheet.create({
-  back: { marginLeft: -12, backgroundColor: 'rgba(255, 255, 255, 0.15)' },
+  back: { marginLeft: -12, backgroundColor: AppColors.onPrimaryOverlay },
   title: { color: AppColors.white, fontWeight: '800', marginTop: 8 },
-  line: { color: 'rgba(255, 255, 255, 0.8)', marginTop: 6 },
+  line: { color: AppColors.onPrimaryMuted, marginTop: 6 },
 });

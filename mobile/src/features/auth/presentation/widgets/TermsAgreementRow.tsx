@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
+import { CheckboxRow } from '../../../../core/widgets/CheckboxRow';
 
 export function TermsAgreementRow({
   agreed,
@@ -13,26 +14,29 @@ export function TermsAgreementRow({
   onToggle: () => void;
   onOpenTerms: () => void;
 }) {
+  // The link sits beside the checkbox, not inside it: one control each.
   return (
     <View style={styles.row}>
-      <Checkbox.Android
-        status={agreed ? 'checked' : 'unchecked'}
-        onPress={onToggle}
-        color={AppColors.primary}
+      <CheckboxRow
+        checked={agreed}
+        onToggle={onToggle}
+        label="Saya menyetujui"
         accessibilityLabel="Saya menyetujui Syarat & Ketentuan"
       />
-      <Text style={styles.text}>
-        <Text onPress={onToggle}>Saya menyetujui </Text>
-        <Text accessibilityRole="link" onPress={onOpenTerms} style={styles.link}>
-          Syarat & Ketentuan
-        </Text>
+      <Text accessibilityRole="link" onPress={onOpenTerms} style={styles.link}>
+        Syarat & Ketentuan
       </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -8, marginBottom: 16 },
-  text: { flex: 1, fontSize: 13 },
-  link: { color: AppColors.primary, fontWeight: '700', textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: 16 },
+  link: {
+    color: AppColors.primary,
+    fontWeight: '700',
+    fontSize: 13,
+    textDecorationLine: 'underline',
+    marginLeft: 4,
+  },
 });

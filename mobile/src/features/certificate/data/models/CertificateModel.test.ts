@@ -1,5 +1,5 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { CertificateModel } from './CertificateModel';
 
 const read = (map: Record<string, unknown>) => CertificateModel.fromMap(map);

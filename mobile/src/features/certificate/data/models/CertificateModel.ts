@@ -1,21 +1,16 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import {
   type JsonMap,
-  JsonFormatError,
-  asMap,
   firstKey,
   firstPlace,
   isPresent,
   textOr,
 } from '../../../../core/json/readers';
+import { objectOrNone } from '../../../../core/json/strictReaders';
 
 /** The member as an object, none when missing; any other value fails the record. */
 function nestedObject(map: JsonMap | undefined, key: string): JsonMap | undefined {
-  const value = map?.[key];
-  if (!isPresent(value)) return undefined;
-  const object = asMap(value);
-  if (!object) throw new JsonFormatError(`${key} sertifikat tidak dapat dibaca.`);
-  return object;
+  return objectOrNone(map?.[key], `${key} sertifikat`);
 }
 
 /** One certificate of competence of the participant. */

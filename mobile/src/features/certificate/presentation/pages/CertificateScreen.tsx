@@ -1,11 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../core/constants/AppTheme';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
-import { NoticeBox } from '../../../../core/widgets/NoticeBox';
-import { ReloadableList } from '../../../../core/widgets/ReloadableList';
+import { StateList } from '../../../../core/widgets/StateList';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { CertificateModel } from '../../data/models/CertificateModel';
 import { CertificateProvider } from '../providers/CertificateProvider';
@@ -45,51 +43,31 @@ export function CertificateScreen({ onNotificationTap, onProfileTap }: Certifica
     [document],
   );
 
-  let content: React.ReactElement;
-  if (provider.isLoading && certificates.length === 0) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} size="large" />
-      </View>
-    );
-  } else {
-    const failure = provider.errorMessage;
-    // A failed reload after a good one keeps the cards without a message.
-    const empty =
-      failure !== null ? (
-        <NoticeBox
-          icon="wifi-off"
-          tone="failure"
-          text={failure}
-          action={{ label: 'Coba Lagi', onPress: () => void load(), mode: 'contained' }}
-        />
-      ) : (
-        <NoticeBox
-          icon="certificate-outline"
-          heading="Belum Ada Sertifikat Kelulusan"
-          text="Sertifikat resmi kelulusan akan otomatis terbit dan dapat diunduh di sini setelah Anda menyelesaikan kelas pelatihan BLK."
-        />
-      );
-    content = (
-      <ReloadableList
-        data={certificates}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onReload={load}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<CertificateListHeading />}
-        ListEmptyComponent={empty}
-      />
-    );
-  }
-
   return (
     <HeaderPage
       subtitle="Sertifikat"
       onNotificationTap={onNotificationTap}
       onProfileTap={onProfileTap}
     >
-      {content}
+      <View style={styles.heading}>
+        <CertificateListHeading />
+      </View>
+      <StateList
+        data={certificates}
+        loading={provider.isLoading}
+        error={provider.errorMessage}
+        onReload={load}
+        // A failed reload after a good one keeps the cards without a message.
+        showErrorWithData={false}
+        retryLabel="Coba Lagi"
+        errorIcon="wifi-off"
+        emptyIcon="certificate-outline"
+        emptyTitle="Belum Ada Sertifikat Kelulusan"
+        emptyText="Sertifikat resmi kelulusan akan otomatis terbit dan dapat diunduh di sini setelah Anda menyelesaikan kelas pelatihan BLK."
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+      />
       <CertificateDetailSheet
         certificate={shown}
         onDismiss={() => setShown(null)}
@@ -101,6 +79,6 @@ export function CertificateScreen({ onNotificationTap, onProfileTap }: Certifica
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 16 },
+  heading: { paddingHorizontal: 16, paddingTop: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
 });

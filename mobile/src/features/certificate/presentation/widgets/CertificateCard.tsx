@@ -3,7 +3,6 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import type { CertificateModel } from '../../data/models/CertificateModel';
 import { isValidLicence, statusChipText } from '../certificateStatus';
@@ -25,7 +24,7 @@ export const CertificateCard = memo(function CertificateCard({
     <View style={styles.card}>
       <View style={styles.top}>
         <View style={styles.icon}>
-          <MaterialCommunityIcons name="check-decagram" size={24} color={AccentColors.green} />
+          <MaterialCommunityIcons name="check-decagram" size={24} color={AppColors.successText} />
         </View>
         <View style={styles.texts}>
           <Text accessibilityRole="header" style={styles.title}>
@@ -84,13 +83,13 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 14,
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
   grow: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  title: { fontSize: 15, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   numberBox: {
     flexDirection: 'row',
@@ -110,8 +109,8 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     overflow: 'hidden',
   },
-  validChip: { color: AccentColors.green, backgroundColor: AccentColors.greenPale },
-  otherChip: { color: AccentColors.brown, backgroundColor: AccentColors.orangePale },
+  validChip: { color: AppColors.successText, backgroundColor: AppColors.primaryPale },
+  otherChip: { color: AppColors.badgeOrangeText, backgroundColor: AppColors.badgeOrangeFill },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   outlined: { borderColor: AppColors.primary },
 });

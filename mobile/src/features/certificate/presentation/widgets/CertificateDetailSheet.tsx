@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import type { CertificateModel } from '../../data/models/CertificateModel';
@@ -44,7 +43,7 @@ export function CertificateDetailSheet({
           <DetailRow
             caption="Status Lisensi"
             value={licenceStatusText(certificate)}
-            valueColor={isValidLicence(certificate) ? AccentColors.green : undefined}
+            valueColor={isValidLicence(certificate) ? AppColors.successText : undefined}
           />
           {certificate.fileUrl !== '' ? (
             <>
@@ -111,10 +110,10 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 13,
     fontWeight: '700',
-    color: AccentColors.ink,
+    color: AppColors.ink,
     fontFamily: AppFontFamily,
   },
-  caption: { fontSize: 12, fontWeight: '700', color: AccentColors.ink, marginTop: 6 },
+  caption: { fontSize: 12, fontWeight: '700', color: AppColors.ink, marginTop: 6 },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,7 +17,7 @@ export function CertificateListHeading() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 4, marginBottom: 14 },
+  column: { gap: 4 },
   title: { fontSize: 20, fontWeight: '800', color: AppColors.primary, fontFamily: AppFontFamily },
   text: { fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
 });

@@ -8,6 +8,7 @@ import {
   type HeaderAvatarRender,
   HeaderAvatarProvider,
 } from '../../../../core/widgets/HeaderAvatar';
+import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 import { AttendanceScreen } from '../../../attendance/presentation/pages/AttendanceScreen';
 import { CertificateScreen } from '../../../certificate/presentation/pages/CertificateScreen';
 import { JobListScreen } from '../../../job/presentation/pages/JobListScreen';
@@ -24,9 +25,8 @@ const renderAvatar: HeaderAvatarRender = (size, borderWidth, onPress) => (
 );
 
 /**
- * The signed-in participant's base screen: six pages under one bottom bar. All six are created
- * together and kept mounted, only the selected one shown, so switching tabs keeps each page's
- * data, scroll position and inputs.
+ * The signed-in participant's base screen: six pages under one bottom bar, all kept alive by the
+ * tab frame, so switching tabs keeps each page's data, scroll position and inputs.
  */
 export function MainNavigationScreen() {
   const insets = useSafeAreaInsets();
@@ -73,16 +73,7 @@ export function MainNavigationScreen() {
   return (
     <HeaderAvatarProvider render={renderAvatar}>
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <View style={styles.pages}>
-          {pages.map((page, index) => (
-            <View
-              key={page.key}
-              style={[StyleSheet.absoluteFill, index !== selectedIndex && styles.hidden]}
-            >
-              {page}
-            </View>
-          ))}
-        </View>
+        <KeptTabs tabs={pages} selectedIndex={selectedIndex} />
         <MainBottomNav selectedIndex={selectedIndex} onSelect={onTabSelected} />
       </View>
       <BottomSheet visible={notificationsOpen} onDismiss={closeNotifications}>
@@ -94,6 +85,4 @@ export function MainNavigationScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { progressPercent } from '../homeTexts';
@@ -18,12 +17,12 @@ function statusPill(status: TrainingClassModel['status']) {
   if (status === 'berlangsung') {
     return {
       text: 'Sedang Berlangsung',
-      color: AccentColors.green,
-      background: AccentColors.greenPale,
+      color: AppColors.successText,
+      background: AppColors.primaryPale,
     };
   }
   const text = status === 'selesai' ? 'Selesai' : 'Akan Datang';
-  return { text, color: AccentColors.brown, background: AccentColors.orangePale };
+  return { text, color: AppColors.badgeOrangeText, background: AppColors.badgeOrangeFill };
 }
 
 /** The class the participant is following, with its progress. */
@@ -52,7 +51,7 @@ export function HomeActiveClassCard({ item, onDetail, onAttendance }: HomeActive
       <View style={styles.barFrame}>
         <ProgressBar
           progress={Math.min(Math.max(item.progress, 0), 1)}
-          color={AccentColors.green}
+          color={AppColors.successText}
           style={styles.bar}
           accessibilityLabel={`Kemajuan kelas ${percent}%`}
         />
@@ -118,10 +117,10 @@ const styles = StyleSheet.create({
   code: { fontSize: 12, fontWeight: '600', color: AppColors.muted },
   title: { fontSize: 17, fontWeight: '800', color: AppColors.primary, fontFamily: AppFontFamily },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
-  sessions: { fontSize: 13, fontWeight: '600', color: AccentColors.ink },
-  percent: { fontSize: 13, fontWeight: '800', color: AccentColors.green },
+  sessions: { fontSize: 13, fontWeight: '600', color: AppColors.ink },
+  percent: { fontSize: 13, fontWeight: '800', color: AppColors.successText },
   barFrame: { height: 8 },
-  bar: { height: 8, borderRadius: 4, backgroundColor: AccentColors.greenPale },
+  bar: { height: 8, borderRadius: 4, backgroundColor: AppColors.primaryPale },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
   outlined: { borderColor: AppColors.primary },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -34,11 +33,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
     alignSelf: 'flex-start',
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AccentColors.green },
-  pillText: { fontSize: 12, fontWeight: '600', color: AccentColors.green },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.successText },
+  pillText: { fontSize: 12, fontWeight: '600', color: AppColors.successText },
 });

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { LogoTile } from '../../../../core/widgets/LogoTile';
 import type { JobVacancyModel } from '../../../job/data/models/JobVacancyModel';
@@ -32,7 +31,7 @@ export function HomeJobCard({ job, onOpen }: { job: JobVacancyModel; onOpen: () 
       </View>
       <View style={styles.bottom}>
         <View style={[styles.line, styles.grow]}>
-          <MaterialCommunityIcons name="timer-sand" size={14} color={AccentColors.brown} />
+          <MaterialCommunityIcons name="timer-sand" size={14} color={AppColors.badgeOrangeText} />
           <Text style={styles.deadline}>{deadlineText(job.deadline)}</Text>
         </View>
         <Button
@@ -61,20 +60,25 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, minWidth: 0 },
   grow: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   type: {
     fontSize: 11,
     fontWeight: '700',
-    color: AccentColors.green,
-    backgroundColor: AccentColors.greenPale,
+    color: AppColors.successText,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     overflow: 'hidden',
   },
-  salary: { fontSize: 14, fontWeight: '700', color: AccentColors.green, fontFamily: AppFontFamily },
+  salary: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.successText,
+    fontFamily: AppFontFamily,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  deadline: { fontSize: 12, color: AccentColors.brown, fontFamily: AppFontFamily },
+  deadline: { fontSize: 12, color: AppColors.badgeOrangeText, fontFamily: AppFontFamily },
 });

@@ -38,7 +38,7 @@ export function HomeMyTrainingSection({ token, onTabSelected }: HomeMyTrainingSe
     body = (
       <HomeActiveClassCard
         item={shown}
-        onDetail={() => navigation.push('ClassDetail', { classId: shown.id })}
+        onDetail={() => navigation.push(RouteNames.classDetail, { classId: shown.id })}
         onAttendance={() => navigation.push(RouteNames.attendance)}
       />
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
@@ -52,7 +53,7 @@ export function HomeRecommendedSection({ token, onTabSelected }: HomeRecommended
             key={`${index}-${entry.id}`}
             entry={entry}
             onPress={() =>
-              navigation.push('TrainingDetail', {
+              navigation.push(RouteNames.trainingDetail, {
                 trainingId: entry.id,
                 scheduleId: entry.idJadwal,
               })

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -39,8 +38,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     fontWeight: '700',
-    color: AccentColors.ink,
+    color: AppColors.ink,
     fontFamily: AppFontFamily,
   },
-  link: { fontSize: 13, fontWeight: '700', color: AccentColors.orange, fontFamily: AppFontFamily },
+  link: { fontSize: 13, fontWeight: '700', color: AppColors.warning, fontFamily: AppFontFamily },
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 export interface HomeStatTileProps {
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 20, fontWeight: '800', fontFamily: AppFontFamily },
   label: {
     fontSize: 11,
-    color: AccentColors.ink,
+    color: AppColors.ink,
     textAlign: 'center',
     lineHeight: 14,
     fontFamily: AppFontFamily,

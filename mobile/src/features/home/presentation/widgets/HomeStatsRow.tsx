@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
@@ -40,7 +39,7 @@ export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number)
         value={presence}
         label={'Presensi\nKelas'}
         spoken={`Presensi kelas ${presence}`}
-        color={AccentColors.green}
+        color={AppColors.successText}
         onPress={() => navigation.push(RouteNames.attendance)}
       />
       <HomeStatTile
@@ -54,7 +53,7 @@ export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number)
         value={paddedCount(jobs)}
         label={'Peluang\nKerja'}
         spoken={`${jobs} peluang kerja`}
-        color={AccentColors.orange}
+        color={AppColors.warning}
         onPress={() => onTabSelected(JOBS_TAB)}
       />
     </View>

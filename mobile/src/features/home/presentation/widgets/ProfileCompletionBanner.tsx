@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
@@ -27,7 +26,7 @@ export function ProfileCompletionBanner() {
         mode="contained"
         compact
         buttonColor={AppColors.white}
-        textColor={AccentColors.brown}
+        textColor={AppColors.badgeOrangeText}
         onPress={() => navigation.push(RouteNames.completeProfile)}
       >
         Lengkapi
@@ -41,7 +40,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-    backgroundColor: AccentColors.orange,
+    backgroundColor: AppColors.warning,
     borderRadius: 16,
     padding: 14,
   },

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { AppImage } from '../../../../core/widgets/AppImage';
 import type { TrainingCatalogModel } from '../../../training/data/models/TrainingCatalogModel';
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.divider,
   },
-  picture: { height: 110, backgroundColor: AccentColors.greenPale },
+  picture: { height: 110, backgroundColor: AppColors.primaryPale },
   tag: {
     position: 'absolute',
     top: 8,
@@ -74,15 +73,15 @@ const styles = StyleSheet.create({
   left: { left: 8 },
   right: { right: 8 },
   body: { padding: 12, gap: 4 },
-  category: { fontSize: 10, fontWeight: '700', color: AccentColors.orange, letterSpacing: 0.5 },
-  title: { fontSize: 14, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  category: { fontSize: 10, fontWeight: '700', color: AppColors.warning, letterSpacing: 0.5 },
+  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   description: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   badge: {
     alignSelf: 'flex-start',
     fontSize: 11,
     fontWeight: '700',
-    color: AccentColors.green,
-    backgroundColor: AccentColors.greenPale,
+    color: AppColors.successText,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 8,
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import type { TrainingScheduleModel } from '../../../training/data/models/TrainingScheduleModel';
 import { parseDateParts } from '../parseDateParts';
@@ -30,7 +29,7 @@ export function ScheduleItemCard({
       </View>
       <View style={styles.texts}>
         <View style={styles.pill}>
-          <MaterialCommunityIcons name="clock-outline" size={12} color={AccentColors.green} />
+          <MaterialCommunityIcons name="clock-outline" size={12} color={AppColors.successText} />
           <Text style={styles.pillText}>
             {schedule.jamMulai} - {schedule.jamSelesai} WIB
           </Text>
@@ -74,12 +73,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { fontSize: 11, fontWeight: '700', color: AccentColors.green },
-  title: { fontSize: 14, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  pillText: { fontSize: 11, fontWeight: '700', color: AppColors.successText },
+  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
 });

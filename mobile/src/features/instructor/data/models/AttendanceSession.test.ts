@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { AttendanceSession } from './AttendanceSession';
 
 const read = (map: Record<string, unknown>) => AttendanceSession.fromMap(map);

@@ -1,5 +1,5 @@
 import { type JsonMap, firstKey, isPresent, textOf } from '../../../../core/json/readers';
-import { strictReal, wholeNumberOr } from '../../../attendance/data/models/numberReaders';
+import { strictReal, wholeNumberOr } from '../../../../core/json/strictReaders';
 
 /** `_hm`: the first five characters (hours and minutes) of a time text, else the default. */
 function hoursMinutes(value: unknown, fallback: string): string {

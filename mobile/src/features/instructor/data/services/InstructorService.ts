@@ -1,10 +1,10 @@
 import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
 import {
   type HttpClient,
-  HttpConnectionError,
   HttpTimeoutError,
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
+import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import { buildForm } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
@@ -17,10 +17,11 @@ import type { MaterialFile } from '../models/MaterialInput';
 import { MaterialKind } from '../models/MaterialKind';
 import { ModuleMaterial } from '../models/ModuleMaterial';
 import { SessionParticipant } from '../models/SessionParticipant';
-import { InstructorApiException, _asMap, _decode, _error } from './instructorAnswers';
+import { InstructorApiException } from './InstructorApiException';
+import { _asMap, _decode, _error } from './instructorAnswers';
 import { type FileProbe, deviceFileProbe, materialUpload } from './materialFile';
 
-export { InstructorApiException } from './instructorAnswers';
+export { InstructorApiException } from './InstructorApiException';
 
 export const INSTRUCTOR_CONNECTION_MESSAGE =
   'Tidak dapat terhubung ke server. Periksa jaringan Anda.';
@@ -147,7 +148,7 @@ export class InstructorService {
       const upload = kind === MaterialKind.file && filePath ? materialUpload(filePath) : undefined;
       // Checked first, so that nothing is sent for a file that cannot be read.
       if (upload && !(await this.canReadFile(upload))) {
-        throw new InstructorApiException(MATERIAL_FILE_UNREADABLE_MESSAGE);
+        throw new InstructorApiException(MATERIAL_FILE_UNREADABLE_MESSAGE, null, 'refused');
       }
       const form = buildForm(
         {
@@ -192,16 +193,17 @@ export class InstructorService {
    * their own message (refusals, time-outs, an unreadable file) pass through, and anything else
    * (an answer that breaks a reader) becomes the operation's message.
    */
-  async _guard<T>(message: string, action: () => Promise<T>): Promise<T> {
-    try {
-      return await action();
-    } catch (error) {
-      if (error instanceof HttpConnectionError) {
-        throw new InstructorApiException(INSTRUCTOR_CONNECTION_MESSAGE);
-      }
-      if (error instanceof InstructorApiException || error instanceof HttpTimeoutError) throw error;
-      throw new InstructorApiException(message);
-    }
+  _guard<T>(message: string, action: () => Promise<T>): Promise<T> {
+    return guard(action, {
+      passes: (error) =>
+        error instanceof InstructorApiException || error instanceof HttpTimeoutError,
+      failure: (kind) =>
+        new InstructorApiException(
+          kind === 'noConnection' ? INSTRUCTOR_CONNECTION_MESSAGE : message,
+          null,
+          kind,
+        ),
+    });
   }
 
   private _json(method: string, url: string, token: Token, options: RequestOptions = {}) {

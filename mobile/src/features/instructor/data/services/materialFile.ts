@@ -1,6 +1,5 @@
-import { File as DeviceFile } from 'expo-file-system';
-
 import { type UploadFile, fileNameOf } from '../../../../core/http/multipart';
+import { canReadUpload } from '../../../../core/platform/pickedFile';
 import type { MaterialFile } from '../models/MaterialInput';
 
 /** Whether the bytes of a picked file can be read before an upload starts. */
@@ -9,15 +8,8 @@ export type FileProbe = (file: UploadFile) => Promise<boolean>;
 /** Materials go up as opaque bytes; the server decides what the file is. */
 export const MATERIAL_CONTENT_TYPE = 'application/octet-stream';
 
-export const deviceFileProbe: FileProbe = async (file) => {
-  // The web picker hands over the file itself.
-  if (file.file) return true;
-  try {
-    return new DeviceFile(file.uri).exists === true;
-  } catch {
-    return false;
-  }
-};
+// The web picker hands over the file itself; on the phone its local copy is looked up.
+export const deviceFileProbe: FileProbe = (file) => canReadUpload(file);
 
 /** The upload part of a material file: its base name and the fixed content type. */
 export function materialUpload(source: MaterialFile): UploadFile {

@@ -2,27 +2,19 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
+import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 import { InstructorBottomNav } from '../widgets/InstructorBottomNav';
 import { InstructorClassesTab } from './InstructorClassesTab';
 import { InstructorProfileTab } from './InstructorProfileTab';
 
-const TABS = [InstructorClassesTab, InstructorProfileTab];
+const TABS = [<InstructorClassesTab key="classes" />, <InstructorProfileTab key="profile" />];
 
 /** The instructor's workspace: both tabs stay mounted, so switching keeps their state. */
 export function InstructorNavigationScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   return (
     <View style={styles.page}>
-      {TABS.map((Tab, index) => (
-        <View
-          key={index}
-          style={[styles.tab, index !== selectedIndex && styles.hidden]}
-          accessibilityElementsHidden={index !== selectedIndex}
-          importantForAccessibility={index === selectedIndex ? 'auto' : 'no-hide-descendants'}
-        >
-          <Tab />
-        </View>
-      ))}
+      <KeptTabs tabs={TABS} selectedIndex={selectedIndex} />
       <InstructorBottomNav selectedIndex={selectedIndex} onSelect={setSelectedIndex} />
     </View>
   );
@@ -30,6 +22,4 @@ export function InstructorNavigationScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  tab: { flex: 1 },
-  hidden: { display: 'none' },
 });

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
-import { InstructorColors } from '../widgets/instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMenuRow } from '../widgets/InstructorMenuRow';
 import { InstructorTabHeader } from '../widgets/InstructorTabHeader';
 
@@ -37,7 +37,7 @@ export function InstructorProfileTab() {
         mode="outlined"
         icon="logout"
         accessibilityLabel="Keluar"
-        textColor={InstructorColors.error}
+        textColor={AppColors.error}
         style={styles.logout}
         contentStyle={styles.logoutContent}
         onPress={() => setConfirming(true)}
@@ -59,6 +59,6 @@ export function InstructorProfileTab() {
 
 const styles = StyleSheet.create({
   page: { paddingBottom: 24, gap: 12 },
-  logout: { marginHorizontal: 20, borderColor: InstructorColors.error, borderRadius: 14 },
+  logout: { marginHorizontal: 20, borderColor: AppColors.error, borderRadius: 14 },
   logoutContent: { height: 48 },
 });

@@ -1,4 +1,6 @@
 import { errorText } from '../../../../core/errors/errorText';
+import { ServiceFailure } from '../../../../core/http/ServiceFailure';
+import { failureKind } from '../../../../core/http/failureKind';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import type { AttendanceSession } from '../../data/models/AttendanceSession';
@@ -228,7 +230,8 @@ export class InstructorProvider extends ChangeNotifier {
       try {
         await action();
       } catch (error) {
-        throw new InstructorApiException(_msg(error));
+        const status = error instanceof ServiceFailure ? error.statusCode : null;
+        throw new InstructorApiException(_msg(error), status, failureKind(error));
       }
       await refresh();
     } finally {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { IconButton, Tooltip } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** The bar's one action: managing the attendance of a class. */
 export function InstructorAppBarAction({ onPress }: { onPress: () => void }) {
@@ -12,8 +12,8 @@ export function InstructorAppBarAction({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Kelola Presensi"
         onPress={onPress}
         mode="contained-tonal"
-        containerColor={InstructorColors.lightGreen}
-        iconColor={InstructorColors.primary}
+        containerColor={AppColors.primarySoft}
+        iconColor={AppColors.primary}
       />
     </Tooltip>
   );

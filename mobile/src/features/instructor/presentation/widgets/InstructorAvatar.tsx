@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImage } from '../../../../core/widgets/AppImage';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 /** First letter of the trimmed name in upper case, or '' for a blank name. */
 export function initialOf(name: string): string {
@@ -31,7 +31,7 @@ export function InstructorAvatar({
         <MaterialCommunityIcons
           name="account"
           size={size * 0.55}
-          color={InstructorColors.primary}
+          color={AppColors.primary}
           accessibilityLabel="Foto profil kosong"
         />
       )}
@@ -44,9 +44,9 @@ export function InstructorAvatar({
 
 const styles = StyleSheet.create({
   fallback: {
-    backgroundColor: InstructorColors.lightGreen,
+    backgroundColor: AppColors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: InstructorColors.primary, fontWeight: '800' },
+  initial: { color: AppColors.primary, fontWeight: '800' },
 });

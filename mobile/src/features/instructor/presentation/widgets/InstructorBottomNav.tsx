@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { type BottomNavItem, BottomNavBar } from '../../../../core/widgets/BottomNavBar';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 const ITEMS: readonly BottomNavItem[] = [
   { label: 'Kelas Saya', icon: 'school-outline', selectedIcon: 'school' },
@@ -19,8 +19,8 @@ export function InstructorBottomNav({ selectedIndex, onSelect }: InstructorBotto
       items={ITEMS}
       selectedIndex={selectedIndex}
       onSelect={onSelect}
-      unselectedColor={InstructorColors.grey}
-      borderColor={InstructorColors.border}
+      unselectedColor={AppColors.textSecondary}
+      borderColor={AppColors.border}
       labelSize={12}
     />
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorCardProps {
   children: React.ReactNode;
@@ -35,10 +35,10 @@ export function InstructorCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: InstructorColors.white,
+    backgroundColor: AppColors.white,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: InstructorColors.border,
+    borderColor: AppColors.border,
   },
   pressed: { opacity: 0.9 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorIconHeadingProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -27,11 +27,7 @@ export function InstructorIconHeading({
   return (
     <View style={styles.row}>
       <View style={[styles.tile, large ? styles.tileLarge : styles.tileSmall]}>
-        <MaterialCommunityIcons
-          name={icon}
-          size={large ? 24 : 22}
-          color={InstructorColors.primary}
-        />
+        <MaterialCommunityIcons name={icon} size={large ? 24 : 22} color={AppColors.primary} />
       </View>
       <View style={styles.texts}>
         <Text variant={large ? 'titleMedium' : 'titleSmall'} style={styles.title}>
@@ -49,13 +45,13 @@ export function InstructorIconHeading({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   tile: {
-    backgroundColor: InstructorColors.lightGreen,
+    backgroundColor: AppColors.primarySoft,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tileSmall: { width: 40, height: 40, borderRadius: 12 },
   tileLarge: { width: 44, height: 44, borderRadius: 14 },
   texts: { flex: 1 },
-  title: { fontWeight: '700', color: InstructorColors.primary },
-  subtitle: { color: InstructorColors.grey },
+  title: { fontWeight: '700', color: AppColors.primary },
+  subtitle: { color: AppColors.textSecondary },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { InstructorCard } from './InstructorCard';
 import { InstructorIconHeading } from './InstructorIconHeading';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorMenuRowProps {
   icon: keyof typeof MaterialCommunityIcons.glyphMap;
@@ -21,7 +21,7 @@ export function InstructorMenuRow({ icon, title, subtitle, onPress }: Instructor
         title={title}
         subtitle={subtitle}
         trailing={
-          <MaterialCommunityIcons name="chevron-right" size={22} color={InstructorColors.grey} />
+          <MaterialCommunityIcons name="chevron-right" size={22} color={AppColors.textSecondary} />
         }
       />
     </InstructorCard>

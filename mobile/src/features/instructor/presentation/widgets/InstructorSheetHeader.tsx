@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { InstructorIconHeading } from './InstructorIconHeading';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorSheetHeaderProps {
   title: string;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 4,
     borderRadius: 2,
-    backgroundColor: InstructorColors.border,
+    backgroundColor: AppColors.border,
     marginBottom: 16,
   },
 });

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { InstructorAvatar } from './InstructorAvatar';
-import { InstructorColors } from './instructorColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 export interface InstructorTabHeaderProps {
   title: string;
@@ -19,7 +19,7 @@ export function InstructorTabHeader({ title, name, photo }: InstructorTabHeaderP
   return (
     <View style={[styles.row, { paddingTop: insets.top + 12 }]}>
       <View style={styles.emblem}>
-        <MaterialCommunityIcons name="school" size={24} color={InstructorColors.white} />
+        <MaterialCommunityIcons name="school" size={24} color={AppColors.white} />
       </View>
       <View style={styles.titles}>
         <Text variant="labelMedium" style={styles.app}>
@@ -41,17 +41,17 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 20,
     paddingBottom: 12,
-    backgroundColor: InstructorColors.pageBackground,
+    backgroundColor: AppColors.pageBackground,
   },
   emblem: {
     width: 44,
     height: 44,
     borderRadius: 14,
-    backgroundColor: InstructorColors.primary,
+    backgroundColor: AppColors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
   titles: { flex: 1 },
-  app: { color: InstructorColors.grey },
-  title: { color: InstructorColors.primary, fontWeight: '800' },
+  app: { color: AppColors.textSecondary },
+  title: { color: AppColors.primary, fontWeight: '800' },
 });

@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { Settings } from '../../../../core/constants/settings';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { JobVacancyModel } from './JobVacancyModel';
 
 const read = (map: Record<string, unknown>) => JobVacancyModel.fromMap(map);

@@ -2,7 +2,6 @@ import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { Settings } from '../../../../core/constants/settings';
 import {
   type JsonMap,
-  JsonFormatError,
   asList,
   asMap,
   firstKey,
@@ -10,6 +9,7 @@ import {
   textOf,
   textOr,
 } from '../../../../core/json/readers';
+import { booleanOr } from '../../../../core/json/strictReaders';
 
 const DEFAULT_DESCRIPTION =
   'Peluang karir eksklusif bagi alumni dan peserta pelatihan BLK Sinergi.';
@@ -66,12 +66,6 @@ function deadlineOf(map: JsonMap): string {
   return deadline === '' ? '30 Hari Lagi' : deadline;
 }
 
-function bookmarkOf(value: unknown): boolean {
-  if (!isPresent(value)) return false;
-  if (typeof value !== 'boolean') throw new JsonFormatError('is_bookmarked bukan boolean.');
-  return value;
-}
-
 /** One job vacancy of a partner company. */
 export class JobVacancyModel {
   constructor(
@@ -107,7 +101,7 @@ export class JobVacancyModel {
       deadlineOf(map),
       badgesOf(map),
       textOr(firstKey(map, ['deskripsi', 'description']), DEFAULT_DESCRIPTION),
-      bookmarkOf(map.is_bookmarked),
+      booleanOr(map.is_bookmarked, false, 'is_bookmarked'),
       textOr(phone),
     );
   }

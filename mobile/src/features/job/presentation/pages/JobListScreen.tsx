@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
-import { ReloadableList } from '../../../../core/widgets/ReloadableList';
+import { StateList } from '../../../../core/widgets/StateList';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
@@ -11,7 +11,6 @@ import { useContactCompany } from '../useContactCompany';
 import { JobCard } from '../widgets/JobCard';
 import { JobDetailSheet } from '../widgets/JobDetailSheet';
 import { JobEmptyState } from '../widgets/JobEmptyState';
-import { JobErrorState } from '../widgets/JobErrorState';
 import { JobListTop } from '../widgets/JobListTop';
 import { JobVerificationBanner } from '../widgets/JobVerificationBanner';
 
@@ -50,40 +49,37 @@ export function JobListScreen({
     [toggle],
   );
 
-  // A failed reload keeps the last good list under its failure; only a first load shows progress.
-  const failure = provider.errorMessage;
-  let placeholder: React.ReactElement | null = <JobEmptyState />;
-  if (provider.isLoading && !hasJobs) placeholder = <ActivityIndicator style={styles.progress} />;
-  else if (failure !== null && !hasJobs) placeholder = null;
-
   return (
     <HeaderPage
       subtitle="Lowongan"
       onNotificationTap={onNotificationTap}
       onProfileTap={onProfileTap}
     >
-      <ReloadableList
+      <StateList
         data={jobs}
+        // A search that matches nothing keeps the search field on screen.
+        hasContent={hasJobs}
+        loading={provider.isLoading}
+        error={provider.errorMessage}
+        onReload={reload}
+        retryLabel="Coba Lagi"
+        errorIcon="wifi-off"
+        emptyIcon="briefcase-search-outline"
+        emptyText="Belum ada lowongan tersedia saat ini."
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onReload={reload}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <View style={styles.top}>
-            <JobListTop
-              count={jobs.length}
-              isLoading={provider.isLoading}
-              query={provider.searchQuery}
-              onQueryChange={(text) => provider.setSearchQuery(text)}
-              filter={provider.selectedFilter}
-              onFilterChange={(label) => provider.setFilter(label)}
-            />
-            {failure !== null ? (
-              <JobErrorState message={failure} onRetry={() => void reload()} />
-            ) : null}
-          </View>
+          <JobListTop
+            count={jobs.length}
+            isLoading={provider.isLoading}
+            query={provider.searchQuery}
+            onQueryChange={(text) => provider.setSearchQuery(text)}
+            filter={provider.selectedFilter}
+            onFilterChange={(label) => provider.setFilter(label)}
+          />
         }
-        ListEmptyComponent={placeholder}
+        ListEmptyComponent={<JobEmptyState />}
         ListFooterComponent={<JobVerificationBanner onCheck={onOpenCertificates} />}
         initialNumToRender={6}
         windowSize={7}
@@ -100,6 +96,4 @@ export function JobListScreen({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 16 },
-  top: { gap: 12, marginBottom: 12 },
-  progress: { marginVertical: 32 },
 });

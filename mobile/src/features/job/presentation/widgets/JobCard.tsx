@@ -3,7 +3,6 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { LogoTile } from '../../../../core/widgets/LogoTile';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
@@ -83,12 +82,17 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   company: { flex: 1, fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
-  title: { fontSize: 16, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  title: { fontSize: 16, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily, flexShrink: 1 },
-  salaryBox: { backgroundColor: AccentColors.greenPale, borderRadius: 12, padding: 10, gap: 2 },
-  caption: { fontSize: 10, fontWeight: '700', color: AccentColors.green, letterSpacing: 0.5 },
-  salary: { fontSize: 14, fontWeight: '700', color: AccentColors.green, fontFamily: AppFontFamily },
+  salaryBox: { backgroundColor: AppColors.primaryPale, borderRadius: 12, padding: 10, gap: 2 },
+  caption: { fontSize: 10, fontWeight: '700', color: AppColors.successText, letterSpacing: 0.5 },
+  salary: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.successText,
+    fontFamily: AppFontFamily,
+  },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
 });

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -36,11 +35,11 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 10,
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
   caption: { fontSize: 11, color: AppColors.muted, fontFamily: AppFontFamily },
-  value: { fontSize: 14, fontWeight: '600', color: AccentColors.ink, fontFamily: AppFontFamily },
+  value: { fontSize: 14, fontWeight: '600', color: AppColors.ink, fontFamily: AppFontFamily },
 });

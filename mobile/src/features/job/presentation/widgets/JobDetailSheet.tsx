@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
@@ -79,13 +78,13 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 14,
     fontWeight: '700',
-    color: AccentColors.ink,
+    color: AppColors.ink,
     marginTop: 6,
     fontFamily: AppFontFamily,
   },
   text: { fontSize: 13, color: AppColors.muted, lineHeight: 19, fontFamily: AppFontFamily },
-  note: { backgroundColor: AccentColors.greenPale, borderRadius: 12, padding: 12, marginTop: 8 },
-  noteText: { fontSize: 12, color: AccentColors.green, fontFamily: AppFontFamily },
+  note: { backgroundColor: AppColors.primaryPale, borderRadius: 12, padding: 12, marginTop: 8 },
+  noteText: { fontSize: 12, color: AppColors.successText, fontFamily: AppFontFamily },
   contact: { marginTop: 8, borderRadius: 14 },
   noContact: {
     marginTop: 8,

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** The title block above the search. */
@@ -29,7 +28,7 @@ export function JobListHeading() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
-  kicker: { fontSize: 11, fontWeight: '700', color: AccentColors.orange, letterSpacing: 0.8 },
+  kicker: { fontSize: 11, fontWeight: '700', color: AppColors.warning, letterSpacing: 0.8 },
   title: { fontSize: 22, fontWeight: '800', color: AppColors.primary, fontFamily: AppFontFamily },
   text: { fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
   icon: {

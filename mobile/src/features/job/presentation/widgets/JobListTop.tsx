@@ -57,7 +57,7 @@ export function JobListTop(props: JobListTopProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: 12, marginBottom: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   count: {
     fontSize: 12,

@@ -2,14 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** A fixed line on the centre's recruiting partners. */
 export function RecruitmentGuaranteeCard() {
   return (
     <View style={styles.card}>
-      <MaterialCommunityIcons name="shield-check" size={22} color={AccentColors.green} />
+      <MaterialCommunityIcons name="shield-check" size={22} color={AppColors.successText} />
       <View style={styles.texts}>
         <Text style={styles.caption}>GARANSI REKRUTMEN •</Text>
         <Text style={styles.text}>
@@ -26,12 +25,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: 10,
     alignItems: 'center',
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 14,
     padding: 12,
   },
   texts: { flex: 1, gap: 2 },
-  caption: { fontSize: 11, fontWeight: '700', color: AccentColors.green, letterSpacing: 0.5 },
+  caption: { fontSize: 11, fontWeight: '700', color: AppColors.successText, letterSpacing: 0.5 },
   text: { fontSize: 13, color: AppColors.primary, fontFamily: AppFontFamily },
   strong: { fontWeight: '700', textDecorationLine: 'underline' },
 });

@@ -1,9 +1,9 @@
-import { AccentColors } from '../../../../core/constants/accentColors';
+import { AppColors } from '../../../../core/constants/palette';
 
 const ROTATION = [
-  { text: AccentColors.brown, background: AccentColors.orangePale },
-  { text: AccentColors.green, background: AccentColors.greenPale },
-  { text: AccentColors.teal, background: AccentColors.tealPale },
+  { text: AppColors.badgeOrangeText, background: AppColors.badgeOrangeFill },
+  { text: AppColors.successText, background: AppColors.primaryPale },
+  { text: AppColors.badgeTealText, background: AppColors.badgeTealFill },
 ] as const;
 
 /** Badge colours rotate by the badge's position on the card. */

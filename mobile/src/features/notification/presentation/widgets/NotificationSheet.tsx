@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
-const PALE_GREEN = '#EAF8F0';
 const WHERE_TO_LOOK =
   'Jadwal kelas, presensi, sertifikat, dan lowongan dapat dilihat langsung di menu masing-masing.';
 
@@ -39,7 +38,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: PALE_GREEN,
+    backgroundColor: AppColors.primaryPale,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,

@@ -1,6 +1,6 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { Settings } from '../../../../core/constants/settings';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { PartnerModel } from './PartnerModel';
 
 const read = (map: Record<string, unknown>) => PartnerModel.fromMap(map);

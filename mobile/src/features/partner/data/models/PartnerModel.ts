@@ -1,12 +1,7 @@
 import { ApiConstants } from '../../../../core/constants/ApiConstants';
 import { Settings } from '../../../../core/constants/settings';
-import {
-  type JsonMap,
-  JsonFormatError,
-  firstKey,
-  isPresent,
-  textOr,
-} from '../../../../core/json/readers';
+import { type JsonMap, firstKey, textOr } from '../../../../core/json/readers';
+import { integerOr } from '../../../../core/json/strictReaders';
 
 function locationOf(map: JsonMap): string {
   // An empty lokasi is a value: alamat is then not read, the city and province are.
@@ -18,11 +13,7 @@ function locationOf(map: JsonMap): string {
 
 function vacanciesOf(map: JsonMap): number {
   const value = firstKey(map, ['lowongan_aktif', 'active_vacancies']);
-  if (!isPresent(value)) return 2;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new JsonFormatError('Jumlah lowongan mitra tidak dapat dibaca.');
-  }
-  return value;
+  return integerOr(value, 2, 'jumlah lowongan mitra');
 }
 
 /** One industry partner of the centre. */

@@ -1,6 +1,6 @@
 import { createApiConstants } from '../../../../core/constants/ApiConstants';
 import { InvalidJsonError } from '../../../../core/http/HttpClient';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { type FakeAnswer, fakeHttp } from '../../../../core/testing/fakeHttp';
 import { failureAtTimeout } from '../../../../core/testing/timeouts';
 import { PartnerApiException, PartnerService } from './PartnerService';

@@ -5,26 +5,18 @@ import {
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
 import { buildHeaders } from '../../../../core/http/headers';
+import { failureKind, kindOfStatus } from '../../../../core/http/failureKind';
 import { type HttpResult, send } from '../../../../core/http/request';
 import { type JsonMap, asList, asMap, flagOf, listIn } from '../../../../core/json/readers';
 import { PartnerModel } from '../models/PartnerModel';
+import { PartnerApiException } from './PartnerApiException';
 
 export const PARTNER_CONNECTION_MESSAGE =
   'Tidak dapat terhubung ke server BLK. Periksa koneksi lalu coba lagi.';
 export const partnerStatusMessage = (status: number) =>
   `Gagal memuat data mitra (Kode: ${status}).`;
 
-/** A failed partner request, with the message for the user. */
-export class PartnerApiException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PartnerApiException';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
+export { PartnerApiException } from './PartnerApiException';
 
 /** The centre's verified industry partners. */
 export class PartnerService {
@@ -46,10 +38,13 @@ export class PartnerService {
         { method: 'GET', headers: buildHeaders({ token }) },
         { timeoutMs: 20_000 },
       );
-    } catch {
-      throw new PartnerApiException(PARTNER_CONNECTION_MESSAGE);
+    } catch (error) {
+      throw new PartnerApiException(PARTNER_CONNECTION_MESSAGE, failureKind(error));
     }
-    if (result.status !== 200) throw new PartnerApiException(partnerStatusMessage(result.status));
+    const { status } = result;
+    if (status !== 200) {
+      throw new PartnerApiException(partnerStatusMessage(status), kindOfStatus(status), status);
+    }
     const body = result.json();
     // A text or a number at the top is not an answer this app can read.
     if (!asList(body) && !asMap(body)) throw new InvalidJsonError();

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { AppColors } from '../../../../core/constants/AppTheme';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { copyText } from '../../../../core/platform/clipboard';
+import { clipboard } from '../../../../core/platform/clipboard';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { useMessages } from '../../../../core/widgets/MessageHost';
-import { ReloadableList } from '../../../../core/widgets/ReloadableList';
+import { StateList } from '../../../../core/widgets/StateList';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { PartnerModel } from '../../data/models/PartnerModel';
 import { ALL_PARTNERS_FILTER, filterPartners, isFiltered, openVacancies } from '../partnerFilters';
@@ -16,7 +16,6 @@ import { PartnerProvider } from '../providers/PartnerProvider';
 import { PartnerCard } from '../widgets/PartnerCard';
 import { PartnerDetailSheet } from '../widgets/PartnerDetailSheet';
 import { PartnerEmptySearchState } from '../widgets/PartnerEmptySearchState';
-import { PartnerErrorState } from '../widgets/PartnerErrorState';
 import { PartnerListTop } from '../widgets/PartnerListTop';
 import { PartnerTopBar } from '../widgets/PartnerTopBar';
 
@@ -51,12 +50,10 @@ export function PartnerListScreen() {
 
   const copyWebsite = async (partner: PartnerModel) => {
     setShown(null);
-    try {
-      await copyText(partner.website);
-      if (mounted.current) messages.show(`Tautan ${partner.website} disalin ke clipboard`);
-    } catch {
-      if (mounted.current) messages.show('Tautan tidak dapat disalin.', { kind: 'error' });
-    }
+    const result = await clipboard.copyText(partner.website);
+    if (!mounted.current) return;
+    if (result.status === 'copied') messages.show(`Tautan ${partner.website} disalin ke clipboard`);
+    else messages.show('Tautan tidak dapat disalin.', { kind: 'error' });
   };
 
   const renderItem = useCallback(
@@ -64,24 +61,30 @@ export function PartnerListScreen() {
     [],
   );
 
-  let body: React.ReactElement;
-  if (provider.isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} size="large" />
-        <Text style={styles.loading}>Memuat data mitra industri...</Text>
-      </View>
-    );
-  } else if (provider.error !== null && partners.length === 0) {
-    body = <PartnerErrorState error={provider.error} onRetry={() => void reload()} />;
-  } else {
-    body = (
-      <ReloadableList
+  // With nothing loaded and no failure the list stays, with its count of 0 and the reset.
+  const hasContent = partners.length > 0 || (!provider.isLoading && provider.error === null);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <PartnerTopBar
+        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
+        onRefresh={() => void reload()}
+      />
+      <StateList
         data={filtered}
+        hasContent={hasContent}
+        loading={provider.isLoading}
+        error={provider.error}
+        onReload={reload}
+        // The top bar has the reload; a failed reload over shown partners keeps quiet.
+        showReloadButton={false}
+        showErrorWithData={false}
+        errorTitle="Gagal Memuat Data"
+        retryLabel="Coba Lagi"
+        emptyIcon="magnify-close"
+        emptyText="Coba gunakan kata kunci lain atau ubah filter kategori kemitraan."
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onReload={reload}
-        webReload={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={
@@ -98,16 +101,6 @@ export function PartnerListScreen() {
         }
         ListEmptyComponent={<PartnerEmptySearchState onReset={resetFilter} />}
       />
-    );
-  }
-
-  return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <PartnerTopBar
-        onBack={navigation.canGoBack() ? navigation.goBack : undefined}
-        onRefresh={() => void reload()}
-      />
-      {body}
       <PartnerDetailSheet
         partner={shown}
         onDismiss={() => setShown(null)}
@@ -120,6 +113,4 @@ export function PartnerListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { padding: 16 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
-  loading: { fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
 });

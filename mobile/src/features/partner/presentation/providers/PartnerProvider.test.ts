@@ -1,4 +1,4 @@
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { PartnerModel } from '../../data/models/PartnerModel';
 import type { PartnerRepository } from '../../data/repositories/PartnerRepository';
 import { PartnerApiException } from '../../data/services/PartnerService';

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import { LogoTile } from '../../../../core/widgets/LogoTile';
@@ -34,8 +33,8 @@ export function PartnerDetailSheet({ partner, onDismiss, onCopyWebsite }: Partne
             <PartnerChip
               icon="briefcase"
               label={`${partner.activeVacancies} Lowongan Aktif`}
-              color={AccentColors.brown}
-              background={AccentColors.orangePale}
+              color={AppColors.badgeOrangeText}
+              background={AppColors.badgeOrangeFill}
             />
           </View>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 14,
     fontWeight: '700',
-    color: AccentColors.ink,
+    color: AppColors.ink,
     marginTop: 4,
     fontFamily: AppFontFamily,
   },

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 export interface PartnerHeaderInfoCardProps {
@@ -51,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     borderRadius: 12,
     paddingVertical: 8,
-    backgroundColor: AccentColors.onPrimaryOverlay,
+    backgroundColor: AppColors.onPrimaryOverlay,
   },
   stat: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   statText: { fontSize: 13, fontWeight: '600', color: AppColors.white, fontFamily: AppFontFamily },

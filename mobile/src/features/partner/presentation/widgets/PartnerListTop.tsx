@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { ChoiceChips } from '../../../../core/widgets/ChoiceChips';
 import { SearchField } from '../../../../core/widgets/SearchField';
@@ -54,6 +53,6 @@ export function PartnerListTop(props: PartnerListTopProps) {
 const styles = StyleSheet.create({
   column: { gap: 12, marginBottom: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 15, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  count: { fontSize: 15, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   reset: { fontSize: 13, fontWeight: '700', color: AppColors.primary, fontFamily: AppFontFamily },
 });

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** The partner's name with the blue verified mark, and its sector below. */
@@ -16,7 +15,7 @@ export function PartnerVerifiedName({ name, sector }: { name: string; sector: st
         <MaterialCommunityIcons
           name="check-decagram"
           size={16}
-          color={AccentColors.verifiedBlue}
+          color={AppColors.info}
           accessibilityLabel="Terverifikasi"
         />
       </View>
@@ -34,7 +33,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 15,
     fontWeight: '700',
-    color: AccentColors.ink,
+    color: AppColors.ink,
     fontFamily: AppFontFamily,
   },
   sector: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },

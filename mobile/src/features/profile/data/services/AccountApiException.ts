@@ -1,10 +1,13 @@
+import { type FailureKind, ServiceFailure } from '../../../../core/http/ServiceFailure';
+import { kindOfStatus } from '../../../../core/http/failureKind';
+
 /** A refused or failed account request, with the message for the user. */
-export class AccountApiException extends Error {
+export class AccountApiException extends ServiceFailure {
   constructor(
     message: string,
-    readonly statusCode?: number,
+    statusCode: number | null = null,
+    kind: FailureKind = statusCode === null ? 'server' : kindOfStatus(statusCode),
   ) {
-    super(message);
-    this.name = 'AccountApiException';
+    super(message, kind, statusCode);
   }
 }

@@ -1,10 +1,10 @@
 import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
 import {
   type HttpClient,
-  HttpConnectionError,
   HttpTimeoutError,
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
+import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import { type UploadFile, appendFile, fileNameOf, withType } from '../../../../core/http/multipart';
 import { send } from '../../../../core/http/request';
@@ -112,15 +112,15 @@ export class AccountService {
    * Runs a request: a lost connection gets its own message, failures that carry a message for the
    * user (refusals, the time-out) pass unchanged, anything else becomes `fallback`.
    */
-  async _guard<T>(action: () => Promise<T>, fallback: string): Promise<T> {
-    try {
-      return await action();
-    } catch (error) {
-      if (error instanceof HttpConnectionError) {
-        throw new AccountApiException(ACCOUNT_CONNECTION_MESSAGE);
-      }
-      if (error instanceof AccountApiException || error instanceof HttpTimeoutError) throw error;
-      throw new AccountApiException(fallback);
-    }
+  _guard<T>(action: () => Promise<T>, fallback: string): Promise<T> {
+    return guard(action, {
+      passes: (error) => error instanceof AccountApiException || error instanceof HttpTimeoutError,
+      failure: (kind) =>
+        new AccountApiException(
+          kind === 'noConnection' ? ACCOUNT_CONNECTION_MESSAGE : fallback,
+          null,
+          kind,
+        ),
+    });
   }
 }

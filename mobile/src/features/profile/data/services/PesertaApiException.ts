@@ -1,10 +1,13 @@
+import { type FailureKind, ServiceFailure } from '../../../../core/http/ServiceFailure';
+import { kindOfStatus } from '../../../../core/http/failureKind';
+
 /** A refused save of the participant's profile, with the message for the user. */
-export class PesertaApiException extends Error {
+export class PesertaApiException extends ServiceFailure {
   constructor(
     message: string,
-    readonly statusCode?: number,
+    statusCode: number | null = null,
+    kind: FailureKind = statusCode === null ? 'server' : kindOfStatus(statusCode),
   ) {
-    super(message);
-    this.name = 'PesertaApiException';
+    super(message, kind, statusCode);
   }
 }

@@ -13,7 +13,8 @@ import {
   withType,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
-import { type JsonMap, asMap, isPresent, textOf } from '../../../../core/json/readers';
+import { serverWords } from '../../../../core/http/serverMessage';
+import { asMap, isPresent, payloadOf, textOf } from '../../../../core/json/readers';
 import { PesertaProfile } from '../models/PesertaProfile';
 import { PesertaApiException } from './PesertaApiException';
 
@@ -112,16 +113,12 @@ export class PesertaService {
 
   /** The record of an accepted answer: its `data`, or the whole body when that is missing. */
   private _read(result: HttpResult): PesertaProfile {
-    const body = asMap(result.json());
-    const record: JsonMap | undefined = body && isPresent(body.data) ? asMap(body.data) : body;
+    const record = asMap(payloadOf(result.json()));
     if (!record) throw new InvalidJsonError();
     return PesertaProfile.fromMap(record);
   }
 
   private _refusal(result: HttpResult): string {
-    const message = asMap(result.jsonOrUndefined())?.message;
-    // An empty message would leave the form with nothing to show.
-    if (!isPresent(message) || textOf(message).trim() === '') return PROFILE_SAVE_FAILED_MESSAGE;
-    return textOf(message);
+    return serverWords(result.jsonOrUndefined()) ?? PROFILE_SAVE_FAILED_MESSAGE;
   }
 }

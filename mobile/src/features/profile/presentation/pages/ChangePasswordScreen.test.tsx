@@ -14,7 +14,7 @@ const FORCED_TEXT =
   'Anda masuk memakai sandi sementara dari admin BLK. Isi "password lama" dengan sandi sementara tersebut, lalu buat password baru minimal 8 karakter.';
 const NORMAL_TEXT = 'Gunakan password minimal 8 karakter dan berbeda dari password lama.';
 
-async function open({ forced = false, client }: { forced?: boolean; client: HttpClient }) {
+async function open({ forced = false, client }: { forced?: boolean | string; client: HttpClient }) {
   const service = new AccountService(client);
   const Screen = (props: { route: { params?: { forced?: unknown } } }) => (
     <ChangePasswordScreen {...props} service={service} />
@@ -26,7 +26,7 @@ async function open({ forced = false, client }: { forced?: boolean; client: Http
   });
 }
 
-async function openAnswering(answers: FakeAnswer[], forced = false) {
+async function openAnswering(answers: FakeAnswer[], forced: boolean | string = false) {
   const http = fakeHttp(answers);
   const view = await open({ forced, client: http.client });
   return { http, view };
@@ -126,13 +126,16 @@ describe('ChangePasswordScreen modes', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));
   });
 
-  it('shows the temporary-password text in the forced mode and can still be left', async () => {
-    const { view } = await openAnswering([], true);
-    expect(screen.getByText(FORCED_TEXT)).toBeOnTheScreen();
-    expect(screen.queryByText(NORMAL_TEXT)).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Kembali'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));
-  });
+  it.each([true, 'true'])(
+    'shows the temporary-password text when forced is %p and can still be left',
+    async (forced) => {
+      const { view } = await openAnswering([], forced);
+      expect(screen.getByText(FORCED_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByText(NORMAL_TEXT)).toBeNull();
+      await fireEvent.press(screen.getByLabelText('Kembali'));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe(RouteNames.base));
+    },
+  );
 
   it('closes after a forced change succeeds', async () => {
     const { view } = await openAnswering([{ status: 204 }], true);

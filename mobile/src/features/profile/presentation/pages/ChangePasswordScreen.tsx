@@ -3,29 +3,27 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 import { Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
-import { InstructorAppBar } from '../../../instructor/presentation/widgets/InstructorAppBar';
-import { InstructorPrimaryButton } from '../../../instructor/presentation/widgets/InstructorPrimaryButton';
+import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
+import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { AccountService } from '../../data/services/AccountService';
 import { type PasswordErrors, checkPasswordForm } from '../passwordChecks';
 import { PasswordField } from '../widgets/PasswordField';
 import { PasswordInfoBox } from '../widgets/PasswordInfoBox';
 
-export interface ChangePasswordScreenProps {
-  /** Right after a login that demands a new password. */
-  forced?: boolean;
-  /** On the root stack the mode arrives as the route's `forced` parameter. */
-  route?: { params?: { forced?: unknown } };
+export interface ChangePasswordScreenProps extends RouteProp {
   /** The account service to use; by default one of the screen's own. */
   service?: AccountService;
 }
 
 export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
-  const forced = props.forced ?? isForced(props.route?.params?.forced);
+  const { forced } = readRouteParams(RouteNames.changePassword, props.route?.params);
   const auth = useReadProvider(AuthProvider);
   const navigation = useAppNavigation();
   const messages = useMessages();
@@ -104,11 +102,6 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
       </ScrollView>
     </KeyboardAvoidingView>
   );
-}
-
-function isForced(value: unknown): boolean {
-  // Web addresses carry parameters as text.
-  return value === true || value === 'true';
 }
 
 const styles = StyleSheet.create({

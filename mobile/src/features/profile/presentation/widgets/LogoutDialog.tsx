@@ -5,8 +5,6 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
 
-const PALE_RED = '#FDECEC';
-
 export interface LogoutDialogProps {
   visible: boolean;
   onCancel: () => void;
@@ -52,7 +50,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: PALE_RED,
+    backgroundColor: AppColors.errorPale,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
-import { instructorInputDecoration } from '../../../instructor/presentation/widgets/instructorInputDecoration';
+import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
 
 export interface PasswordFieldProps {
   label: string;

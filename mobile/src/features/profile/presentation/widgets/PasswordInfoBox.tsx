@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
     gap: 12,
     padding: 14,
     borderRadius: 14,
-    backgroundColor: '#E3F4EC',
+    backgroundColor: AppColors.primarySoft,
     marginBottom: 20,
   },
   text: { flex: 1, color: AppColors.primary, lineHeight: 20 },

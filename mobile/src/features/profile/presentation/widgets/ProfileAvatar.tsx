@@ -8,8 +8,6 @@ import { AppImage } from '../../../../core/widgets/AppImage';
 import { PesertaProvider } from '../providers/PesertaProvider';
 import { profilePhotoAddress } from './profilePhotoAddress';
 
-const FILL = '#EAF8F0';
-
 export interface ProfileAvatarProps {
   size: number;
   borderWidth?: number;
@@ -49,7 +47,7 @@ export function ProfileAvatar({ size, borderWidth = 3, onPress }: ProfileAvatarP
 const styles = StyleSheet.create({
   circle: {
     overflow: 'hidden',
-    backgroundColor: FILL,
+    backgroundColor: AppColors.primaryPale,
     borderColor: AppColors.lightGreen,
     alignItems: 'center',
     justifyContent: 'center',

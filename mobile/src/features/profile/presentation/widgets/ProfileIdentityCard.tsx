@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -27,7 +26,7 @@ export function ProfileIdentityCard({ name, email }: ProfileIdentityCardProps) {
         </Text>
         <Text style={styles.email}>{shownEmail}</Text>
         <View style={styles.badge}>
-          <MaterialCommunityIcons name="shield-check" size={14} color={AccentColors.green} />
+          <MaterialCommunityIcons name="shield-check" size={14} color={AppColors.successText} />
           <Text style={styles.badgeText}>Terverifikasi SIAPkerja & BLK</Text>
         </View>
       </View>
@@ -54,11 +53,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 3,
     marginTop: 2,
   },
-  badgeText: { fontSize: 11, fontWeight: '700', color: AccentColors.green },
+  badgeText: { fontSize: 11, fontWeight: '700', color: AppColors.successText },
 });

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccentColors } from '../../../../core/constants/accentColors';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
@@ -51,11 +50,11 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 12,
-    backgroundColor: AccentColors.greenPale,
+    backgroundColor: AppColors.primaryPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: AccentColors.ink, fontFamily: AppFontFamily },
+  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
   subtitle: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
 });

@@ -1,5 +1,5 @@
 import { type JsonMap, firstKey, textOr } from '../../../../core/json/readers';
-import { booleanOr } from './strictReaders';
+import { booleanOr } from '../../../../core/json/strictReaders';
 
 /** One learning material of a class. */
 export class ClassMaterial {

@@ -2,6 +2,7 @@ import { createApiConstants } from '../../../../core/constants/ApiConstants';
 import { Settings } from '../../../../core/constants/settings';
 import type { JsonMap } from '../../../../core/json/readers';
 import { TrainingCatalogModel } from './TrainingCatalogModel';
+import { faultOf } from '../../../../core/testing/jsonFault';
 
 const api = createApiConstants('http://srv:8000');
 const read = (map: JsonMap) => TrainingCatalogModel.fromMap(map, api);
@@ -197,7 +198,7 @@ describe('TrainingCatalogModel.fromMap', () => {
     ['a text count left', { sisa_kuota: '2' }],
     ['a schedule list whose first item is not an object', { jadwal: ['J1'] }],
   ])('fails on %s', (_, map) => {
-    expect(() => read(map)).toThrow(TypeError);
+    expect(faultOf(() => read(map))).toBe('wrongKind');
   });
 });
 

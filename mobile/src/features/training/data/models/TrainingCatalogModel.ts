@@ -10,7 +10,7 @@ import {
   textOf,
   textOr,
 } from '../../../../core/json/readers';
-import { numberOr, objectOrNone } from './strictReaders';
+import { numberOr, objectOrNone } from '../../../../core/json/strictReaders';
 import { _getDefaultImage, _guessCategory } from './trainingGuesses';
 
 const DEFAULT_DURATION = '40 JP (Intensif)';

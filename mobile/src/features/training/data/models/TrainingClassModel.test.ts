@@ -1,6 +1,7 @@
-import { JsonFormatError, type JsonMap } from '../../../../core/json/readers';
+import { type JsonMap } from '../../../../core/json/readers';
 import { ClassMaterial } from './ClassMaterial';
 import { TrainingClassModel } from './TrainingClassModel';
+import { faultOf } from '../../../../core/testing/jsonFault';
 
 const read = (map: JsonMap) => TrainingClassModel.fromMap(map);
 
@@ -197,7 +198,7 @@ describe('TrainingClassModel.fromMap', () => {
     ['a material that is not an object', { materi: ['x'] }],
     ['a completion flag that is not a boolean', { materi: [{ is_completed: 1 }] }],
   ])('fails as a record fault on %s', (_, map) => {
-    expect(() => read(map)).toThrow(TypeError);
+    expect(faultOf(() => read(map))).toBe('wrongKind');
   });
 
   it.each<[string, JsonMap]>([
@@ -205,7 +206,7 @@ describe('TrainingClassModel.fromMap', () => {
     ['a longitude word', { jadwal: { lokasi_longitude: 'timur' } }],
     ['a radius flag', { radius_meter: true }],
   ])('fails as a number format fault on %s', (_, map) => {
-    expect(() => read(map)).toThrow(JsonFormatError);
+    expect(faultOf(() => read(map))).toBe('badNumber');
   });
 
   it('is immutable', () => {

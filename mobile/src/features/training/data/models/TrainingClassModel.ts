@@ -1,18 +1,20 @@
 import {
   type JsonMap,
-  JsonFormatError,
   asList,
-  asMap,
   firstKey,
   firstPlace,
   isPresent,
-  optionalReal,
   roundHalfAwayFromZero,
   textOf,
   textOr,
 } from '../../../../core/json/readers';
 import { ClassMaterial } from './ClassMaterial';
-import { numberOr, objectOrNone } from './strictReaders';
+import {
+  numberOr,
+  objectOrNone,
+  requireMaps,
+  strictReal,
+} from '../../../../core/json/strictReaders';
 
 export type TrainingClassStatus = 'akan_datang' | 'berlangsung' | 'selesai';
 
@@ -57,15 +59,7 @@ function _hm(value: unknown): string {
 
 /** A coordinate or radius: absent gives undefined, a text that is not a number is a fault. */
 function _num(value: unknown, key: string): number | undefined {
-  if (!isPresent(value)) return undefined;
-  if (typeof value === 'number') return value;
-  const parsed = optionalReal(textOf(value));
-  if (parsed === undefined) {
-    throw new JsonFormatError(
-      `Nilai ${key} kelas tidak dapat dibaca sebagai angka: "${textOf(value)}".`,
-    );
-  }
-  return parsed;
+  return strictReal(value, `${key} kelas`);
 }
 
 /** One class of a participant, also an instructor's teaching class. */
@@ -124,11 +118,7 @@ export class TrainingClassModel implements TrainingClassFields {
     );
 
     const materialList = asList(firstKey(map, ['materi', 'materials']));
-    const materials = (materialList ?? []).map((item) => {
-      const material = asMap(item);
-      if (!material) throw new TypeError('Data materi kelas tidak berbentuk objek.');
-      return ClassMaterial.fromMap(material);
-    });
+    const materials = requireMaps(materialList ?? []).map((map) => ClassMaterial.fromMap(map));
 
     const held = numberOr(firstKey(map, ['sesi_selesai', 'completed_sessions']), 0, 'sesi_selesai');
     const planned = numberOr(firstKey(map, ['total_sesi', 'total_sessions']), 16, 'total_sesi');

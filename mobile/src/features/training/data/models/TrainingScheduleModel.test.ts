@@ -1,5 +1,6 @@
 import type { JsonMap } from '../../../../core/json/readers';
 import { TrainingScheduleModel } from './TrainingScheduleModel';
+import { faultOf } from '../../../../core/testing/jsonFault';
 
 const read = (map: JsonMap) => TrainingScheduleModel.fromMap(map);
 
@@ -90,6 +91,6 @@ describe('TrainingScheduleModel.fromMap', () => {
     ['instruktur.user', { instruktur: { user: 'u' } }],
     ['ruangan_workshop', { ruangan_workshop: ['A'] }],
   ])('fails when %s is not an object', (_, map) => {
-    expect(() => read(map)).toThrow(TypeError);
+    expect(faultOf(() => read(map))).toBe('wrongKind');
   });
 });

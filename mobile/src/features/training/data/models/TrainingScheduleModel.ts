@@ -5,7 +5,7 @@ import {
   optionalText,
   textOr,
 } from '../../../../core/json/readers';
-import { objectOrNone } from './strictReaders';
+import { objectOrNone } from '../../../../core/json/strictReaders';
 
 export interface TrainingScheduleFields {
   title: string;

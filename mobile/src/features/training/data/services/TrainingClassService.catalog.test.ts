@@ -3,7 +3,7 @@ import { HttpTimeoutError } from '../../../../core/http/HttpClient';
 import { type FakeAnswer, type RecordedRequest, fakeHttp } from '../../../../core/testing/fakeHttp';
 import {
   CATALOG_MESSAGES,
-  TrainingClassException,
+  TrainingClassApiException,
   TrainingClassService,
 } from './TrainingClassService';
 
@@ -175,9 +175,9 @@ describe('TrainingClassService.getCatalog', () => {
     await expect(service.getCatalog('t')).rejects.toThrow(message);
   });
 
-  it('wraps its own failures in TrainingClassException', async () => {
+  it('wraps its own failures in TrainingClassApiException', async () => {
     const { service } = serviceWith({ status: 500, body: {} });
-    await expect(service.getCatalog('t')).rejects.toBeInstanceOf(TrainingClassException);
+    await expect(service.getCatalog('t')).rejects.toBeInstanceOf(TrainingClassApiException);
   });
 
   describe('time limit', () => {

@@ -1,6 +1,6 @@
 import { createApiConstants } from '../../../../core/constants/ApiConstants';
 import { HttpTimeoutError } from '../../../../core/http/HttpClient';
-import { JsonFormatError } from '../../../../core/json/readers';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import { type FakeAnswer, fakeHttp } from '../../../../core/testing/fakeHttp';
 import {
   CATALOG_MESSAGES,

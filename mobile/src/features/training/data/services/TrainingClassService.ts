@@ -1,29 +1,32 @@
 import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
 import {
   type HttpClient,
-  HttpConnectionError,
   HttpTimeoutError,
   InvalidJsonError,
   defaultHttpClient,
 } from '../../../../core/http/HttpClient';
+import { kindOfStatus } from '../../../../core/http/failureKind';
+import { type GuardRule, guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import { type HttpResult, send } from '../../../../core/http/request';
+import { serverWords } from '../../../../core/http/serverMessage';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 import {
   type JsonMap,
-  JsonFormatError,
-  asList,
   asMap,
   isPresent,
+  listIn,
   mapsIn,
   optionalInt,
   textOf,
 } from '../../../../core/json/readers';
+import { requireMaps } from '../../../../core/json/strictReaders';
 import { TrainingCatalogModel } from '../models/TrainingCatalogModel';
 import { TrainingClassModel } from '../models/TrainingClassModel';
-import { TrainingClassException } from './TrainingClassException';
+import { TrainingClassApiException } from './TrainingClassApiException';
 import { chooseSchedules } from './catalogSchedules';
 
-export { TrainingClassException } from './TrainingClassException';
+export { TrainingClassApiException } from './TrainingClassApiException';
 
 const TIMEOUT_MS = 20_000;
 const MAX_SCHEDULE_PAGES = 10;
@@ -51,55 +54,34 @@ export const ENROLL_MESSAGES = {
 
 type Token = string | null | undefined;
 
-/** Failures the request and decoding layers already word for the user. */
+/**
+ * Failures the request and decoding layers already word for the user pass on: the time-out, a body
+ * that is not JSON and a number text that does not parse. A record of the wrong shape does not.
+ */
 function passesThrough(error: unknown): boolean {
   return (
-    error instanceof TrainingClassException ||
+    error instanceof TrainingClassApiException ||
     error instanceof HttpTimeoutError ||
     error instanceof InvalidJsonError ||
-    error instanceof JsonFormatError
+    (error instanceof JsonFormatError && error.fault === 'badNumber')
   );
 }
 
-async function guarded<T>(
-  messages: { connection: string; other: string },
-  run: () => Promise<T>,
-): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    if (passesThrough(error)) throw error;
-    if (error instanceof HttpConnectionError) {
-      throw new TrainingClassException(messages.connection);
-    }
-    throw new TrainingClassException(messages.other);
-  }
+function rule(messages: { connection: string; other: string }): GuardRule {
+  return {
+    passes: passesThrough,
+    failure: (kind) =>
+      new TrainingClassApiException(
+        kind === 'noConnection' ? messages.connection : messages.other,
+        kind,
+      ),
+  };
 }
 
-/** The server's `message` of a refused answer; a body that is not JSON fails as such. */
-function messageOf(result: HttpResult): string | undefined {
-  const body = asMap(result.json());
-  return body && isPresent(body.message) ? textOf(body.message) : undefined;
-}
-
-/** The list of a list answer: the body itself, else the first of `keys` that holds a list. */
-function listIn(body: unknown, keys: readonly string[]): unknown[] {
-  const direct = asList(body);
-  if (direct) return direct;
-  const map = asMap(body);
-  for (const key of keys) {
-    const list = asList(map?.[key]);
-    if (list) return list;
-  }
-  return [];
-}
-
-function objectsOf(list: unknown[], what: string): JsonMap[] {
-  return list.map((item) => {
-    const map = asMap(item);
-    if (!map) throw new TypeError(`Data ${what} tidak berbentuk objek.`);
-    return map;
-  });
+/** The failure for a refused answer: the server's `message`; a body that is not JSON fails as such. */
+function refusal(result: HttpResult, fallback: string): TrainingClassApiException {
+  const message = serverWords(result.json()) ?? fallback;
+  return new TrainingClassApiException(message, kindOfStatus(result.status), result.status);
 }
 
 /** Catalogue, the participant's classes and enrolment. */
@@ -110,18 +92,16 @@ export class TrainingClassService {
   ) {}
 
   getCatalog(token: Token): Promise<TrainingCatalogModel[]> {
-    return guarded(CATALOG_MESSAGES, async () => {
+    return guard(async () => {
       const result = await this.get(`${this.api.apiBase}/pelatihan`, token);
       if (result.status === 404) return [];
       if (result.status !== 200) {
-        throw new TrainingClassException(
-          messageOf(result) ?? CATALOG_MESSAGES.status(result.status),
-        );
+        throw refusal(result, CATALOG_MESSAGES.status(result.status));
       }
       const trainings = listIn(result.json(), ['data', 'pelatihan']);
       if (trainings.length === 0) return [];
       const schedules = await this._jadwalPerPelatihan(token);
-      return objectsOf(trainings, 'pelatihan').map((training) => {
+      return requireMaps(trainings).map((training) => {
         const copy: JsonMap = { ...training };
         const id = isPresent(copy.id_pelatihan) ? copy.id_pelatihan : copy.id;
         const schedule = isPresent(id) ? schedules.get(textOf(id)) : undefined;
@@ -131,7 +111,7 @@ export class TrainingClassService {
         }
         return TrainingCatalogModel.fromMap(copy, this.api);
       });
-    });
+    }, rule(CATALOG_MESSAGES));
   }
 
   /**
@@ -157,22 +137,22 @@ export class TrainingClassService {
   }
 
   getMyClasses(token: Token): Promise<TrainingClassModel[]> {
-    return guarded(CLASS_MESSAGES, async () => {
+    return guard(async () => {
       const url = token
         ? `${this.api.apiBase}/kelas-pelatihan/me`
         : `${this.api.apiBase}/kelas-pelatihan`;
       const result = await this.get(url, token);
       if (result.status === 404) return [];
       if (result.status !== 200) {
-        throw new TrainingClassException(messageOf(result) ?? CLASS_MESSAGES.status);
+        throw refusal(result, CLASS_MESSAGES.status);
       }
       const classes = listIn(result.json(), ['data', 'kelas']);
-      return objectsOf(classes, 'kelas').map((item) => TrainingClassModel.fromMap(item));
-    });
+      return requireMaps(classes).map((item) => TrainingClassModel.fromMap(item));
+    }, rule(CLASS_MESSAGES));
   }
 
   enrollTraining(idJadwal: string, idPeserta: Token, token: Token): Promise<boolean> {
-    return guarded(ENROLL_MESSAGES, async () => {
+    return guard(async () => {
       const body: Record<string, string> = { id_jadwal: idJadwal };
       if (idPeserta) body.id_peserta = idPeserta;
       const result = await send(
@@ -182,8 +162,8 @@ export class TrainingClassService {
         { timeoutMs: TIMEOUT_MS },
       );
       if (result.status === 200 || result.status === 201) return true;
-      throw new TrainingClassException(messageOf(result) ?? ENROLL_MESSAGES.status);
-    });
+      throw refusal(result, ENROLL_MESSAGES.status);
+    }, rule(ENROLL_MESSAGES));
   }
 
   private get(url: string, token: Token): Promise<HttpResult> {

@@ -3,10 +3,11 @@ import { InvalidJsonError } from '../../../../core/http/HttpClient';
 import { type FakeAnswer, fakeHttp } from '../../../../core/testing/fakeHttp';
 import {
   SCHEDULE_CONNECTION_MESSAGE,
-  TrainingScheduleException,
+  TrainingScheduleApiException,
   TrainingScheduleService,
   scheduleStatusMessage,
 } from './TrainingScheduleService';
+import { JsonFormatError } from '../../../../core/json/JsonFormatError';
 
 const api = createApiConstants('http://srv:8000');
 
@@ -59,7 +60,7 @@ describe('TrainingScheduleService.getSchedules', () => {
   ])('fails on %s', async (_, answer, message) => {
     const { service } = serviceAnswering(answer);
     const failure = service.getSchedules('t');
-    await expect(failure).rejects.toBeInstanceOf(TrainingScheduleException);
+    await expect(failure).rejects.toBeInstanceOf(TrainingScheduleApiException);
     await expect(failure).rejects.toThrow(message);
   });
 
@@ -75,7 +76,7 @@ describe('TrainingScheduleService.getSchedules', () => {
     [
       'a training that is not an object',
       { status: 200, body: [{}, { pelatihan: 'Las' }] },
-      TypeError,
+      JsonFormatError,
     ],
   ])('passes the reading fault of %s on', async (_, answer, kind) => {
     const { service } = serviceAnswering(answer);

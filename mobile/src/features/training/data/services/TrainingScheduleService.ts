@@ -1,9 +1,11 @@
 import { ApiConstants, type ApiAddresses } from '../../../../core/constants/ApiConstants';
 import { type HttpClient, defaultHttpClient } from '../../../../core/http/HttpClient';
 import { buildHeaders } from '../../../../core/http/headers';
+import { failureKind, kindOfStatus } from '../../../../core/http/failureKind';
 import { type HttpResult, send } from '../../../../core/http/request';
-import { asList, asMap, mapsIn } from '../../../../core/json/readers';
+import { listIn, mapsIn } from '../../../../core/json/readers';
 import { TrainingScheduleModel } from '../models/TrainingScheduleModel';
+import { TrainingScheduleApiException } from './TrainingScheduleApiException';
 
 export const SCHEDULE_CONNECTION_MESSAGE =
   'Tidak dapat terhubung ke server BLK. Periksa koneksi lalu coba lagi.';
@@ -11,13 +13,7 @@ export const SCHEDULE_CONNECTION_MESSAGE =
 export const scheduleStatusMessage = (status: number) =>
   `Gagal memuat jadwal pelatihan (Kode: ${status}).`;
 
-/** A failed schedule list request, with the message for the user. */
-export class TrainingScheduleException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'TrainingScheduleException';
-  }
-}
+export { TrainingScheduleApiException } from './TrainingScheduleApiException';
 
 /** The schedule list: one request, no paging (the catalogue pages the same endpoint itself). */
 export class TrainingScheduleService {
@@ -35,16 +31,19 @@ export class TrainingScheduleService {
         { method: 'GET', headers: buildHeaders({ token }) },
         { timeoutMs: 20_000 },
       );
-    } catch {
+    } catch (error) {
       // A time-out reads as a connection problem here, like any other failed exchange.
-      throw new TrainingScheduleException(SCHEDULE_CONNECTION_MESSAGE);
+      throw new TrainingScheduleApiException(SCHEDULE_CONNECTION_MESSAGE, failureKind(error));
     }
     if (result.status !== 200) {
-      throw new TrainingScheduleException(scheduleStatusMessage(result.status));
+      const { status } = result;
+      throw new TrainingScheduleApiException(
+        scheduleStatusMessage(status),
+        kindOfStatus(status),
+        status,
+      );
     }
-    const body = result.json();
-    const map = asMap(body);
-    const list = asList(body) ?? asList(map?.data) ?? asList(map?.jadwal) ?? [];
+    const list = listIn(result.json(), ['data', 'jadwal']);
     return mapsIn(list).map((item) => TrainingScheduleModel.fromMap(item));
   }
 }

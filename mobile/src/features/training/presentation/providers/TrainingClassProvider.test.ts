@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../../../core/json/readers';
 import { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { TrainingClassModel } from '../../data/models/TrainingClassModel';
-import { TrainingClassException } from '../../data/services/TrainingClassException';
+import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
 import { type TrainingClassSource, TrainingClassProvider } from './TrainingClassProvider';
 
 const entry = (map: JsonMap) => TrainingCatalogModel.fromMap(map);
@@ -133,7 +133,7 @@ describe('TrainingClassProvider', () => {
       let fail = true;
       const { provider } = setUp({
         [load]: async () => {
-          if (fail) throw new TrainingClassException('Gagal');
+          if (fail) throw new TrainingClassApiException('Gagal');
           return [];
         },
       });
@@ -175,7 +175,7 @@ describe('TrainingClassProvider', () => {
     });
 
     it('stores the failure, notifies, and passes it on', async () => {
-      const failure = new TrainingClassException('Kuota penuh');
+      const failure = new TrainingClassApiException('Kuota penuh');
       const { provider, seen, calls } = setUp({
         enrollTraining: async () => {
           throw failure;

@@ -1,6 +1,6 @@
 import type { JsonMap } from '../../../../core/json/readers';
 import { TrainingScheduleModel } from '../../data/models/TrainingScheduleModel';
-import { TrainingScheduleException } from '../../data/services/TrainingScheduleService';
+import { TrainingScheduleApiException } from '../../data/services/TrainingScheduleService';
 import { type TrainingScheduleSource, TrainingScheduleProvider } from './TrainingScheduleProvider';
 
 const schedule = (map: JsonMap) => TrainingScheduleModel.fromMap(map);
@@ -41,7 +41,8 @@ describe('TrainingScheduleProvider', () => {
   it('keeps the last good list on a failed reload and stores the failure text', async () => {
     let fail = false;
     const { provider, seen } = setUp(async () => {
-      if (fail) throw new TrainingScheduleException('Gagal memuat jadwal pelatihan (Kode: 404).');
+      if (fail)
+        throw new TrainingScheduleApiException('Gagal memuat jadwal pelatihan (Kode: 404).');
       return list;
     });
     await provider.fetchSchedules('t');

@@ -1,0 +1,86 @@
+// Every colour of the app lives here, named by what it is for; screens never spell a colour.
+
+export const AppColors = {
+  // Brand
+  primary: '#0F3E34',
+  /** The deep and the light end of the brand gradient around `primary`. */
+  primaryDeep: '#0B2E27',
+  primaryBright: '#1B5548',
+  /** Tiles, badges and soft fills behind primary icons, from strongest to palest. */
+  lightGreen: '#D3F4E2',
+  primarySoft: '#E3F4EC',
+  primaryPale: '#EAF8F0',
+  pageBackground: '#F1F6F3',
+  white: '#FFFFFF',
+
+  // Lines and quiet text
+  divider: '#E4ECE7',
+  border: '#E1E9E4',
+  muted: '#6B7E76',
+  textSecondary: '#7C8A84',
+  inputBackground: '#F7FAF8',
+
+  // Floating messages and states
+  success: '#0B2E27',
+  /** A present attendance; a calmer green than the success message. */
+  successText: '#0F5B3E',
+  error: '#D32F2F',
+  errorSoft: '#FDE7E7',
+  errorPale: '#FDECEC',
+  errorTint: '#FFEBEE',
+  warning: '#EE7D32',
+  caution: '#C75D19',
+  cautionSoft: '#FFF0E6',
+  cautionBorder: '#FDF0E7',
+  info: '#1976D2',
+  infoSoft: '#E3F2FD',
+
+  // Badges, chips and counters of cards
+  /** Text of orange badges; their fill is `badgeOrangeFill`. */
+  badgeOrangeText: '#B3561A',
+  badgeOrangeFill: '#FDF0E7',
+  badgeTealText: '#335C67',
+  badgeTealFill: '#E6EFF2',
+  /** A count of nothing (0 vacancies). */
+  quietCount: '#8C9E97',
+  /** Card titles and values: near-black with a green cast. */
+  ink: '#1A2B25',
+
+  // Shadows and overlays
+  cardShadow: 'rgba(15, 62, 52, 0.12)',
+  barShadow: 'rgba(15, 62, 52, 0.06)',
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  onPrimaryOverlay: 'rgba(255, 255, 255, 0.15)',
+  onPrimaryMuted: 'rgba(255, 255, 255, 0.8)',
+} as const;
+
+/** Material 3 tonal roles derived from the seed colour `primary`, which is kept exact. */
+export const MaterialTones = {
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#A6F2D9',
+  onPrimaryContainer: '#002019',
+  secondary: '#4B635B',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#CDE9DD',
+  onSecondaryContainer: '#072019',
+  tertiary: '#416277',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#C5E7FF',
+  onTertiaryContainer: '#001E2D',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#410002',
+  onBackground: '#171D1A',
+  onSurface: '#171D1A',
+  surfaceVariant: '#DBE5DF',
+  onSurfaceVariant: '#3F4945',
+  outline: '#6F7975',
+  outlineVariant: '#BFC9C3',
+  inverseSurface: '#2C322F',
+  inverseOnSurface: '#ECF2EE',
+  inversePrimary: '#8AD5BD',
+  surfaceDisabled: 'rgba(23, 29, 26, 0.12)',
+  onSurfaceDisabled: 'rgba(23, 29, 26, 0.38)',
+  backdrop: 'rgba(41, 50, 46, 0.4)',
+} as const;

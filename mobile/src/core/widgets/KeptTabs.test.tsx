@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { KeptTabs } from './KeptTabs';
+
+const mounts: string[] = [];
+
+function Counter({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setTaps((n) => n + 1)}>
+      <Text>{`${name}: ${taps}`}</Text>
+    </Pressable>
+  );
+}
+
+const TABS = ['a', 'b', 'c'].map((name) => <Counter key={name} name={name} />);
+
+function Shell() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <>
+      <KeptTabs tabs={TABS} selectedIndex={selected} />
+      {['a', 'b', 'c'].map((name, index) => (
+        <Pressable key={name} accessibilityRole="tab" onPress={() => setSelected(index)}>
+          <Text>{`Tab ${name}`}</Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+/** The frame's slot that holds this text: its nearest ancestor with the hiding props. */
+function slotOf(text: string) {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  if (!node) throw new Error(`no slot holds ${text}`);
+  return node;
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('KeptTabs', () => {
+  it('creates every tab at once and shows only the selected one', async () => {
+    await render(<Shell />);
+    expect(mounts).toEqual(['a', 'b', 'c']);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('a: 0')).toBeOnTheScreen();
+    expect(screen.queryByText('b: 0')).toBeNull();
+  });
+
+  it('keeps each tab as it was left and never creates one again', async () => {
+    await render(<Shell />);
+    await fireEvent.press(screen.getByText('Tab b'));
+    await fireEvent.press(screen.getByText('b: 0'));
+    await fireEvent.press(screen.getByText('Tab a'));
+    expect(screen.getByText('a: 0')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Tab b'));
+    expect(screen.getByText('b: 1')).toBeOnTheScreen();
+    expect(mounts).toEqual(['a', 'b', 'c']);
+  });
+
+  it('hides the other tabs from view and from assistive technology on both platforms', async () => {
+    await render(<Shell />);
+    await fireEvent.press(screen.getByText('Tab c'));
+    expect(slotOf('c: 0')).not.toHaveStyle({ display: 'none' });
+    expect(slotOf('c: 0').props).toMatchObject({
+      'aria-hidden': false,
+      importantForAccessibility: 'auto',
+    });
+    for (const hidden of ['a: 0', 'b: 0']) {
+      expect(slotOf(hidden)).toHaveStyle({ display: 'none' });
+      expect(slotOf(hidden).props).toMatchObject({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      });
+    }
+  });
+});

@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface KeptTabsProps {
+  /**
+   * One element per tab, in the bar's order. Every tab is created with the frame and kept while it
+   * lives, so switching keeps each tab's data, scroll position and inputs. Pass the same elements on
+   * every render (module constants or `useMemo`) and a switch re-renders only the two tabs involved.
+   */
+  tabs: readonly React.ReactElement[];
+  selectedIndex: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. */
+export function KeptTabs({ tabs, selectedIndex, style }: KeptTabsProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      {tabs.map((tab, index) => (
+        <TabSlot key={tab.key ?? index} shown={index === selectedIndex}>
+          {tab}
+        </TabSlot>
+      ))}
+    </View>
+  );
+}
+
+const TabSlot = memo(function TabSlot({
+  shown,
+  children,
+}: {
+  shown: boolean;
+  children: React.ReactElement;
+}) {
+  // Hidden tabs leave the screen and assistive technology alike: display none, and the hiding props
+  // of both platforms (react-native-web reads aria-hidden only).
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  hidden: { display: 'none' },
+});

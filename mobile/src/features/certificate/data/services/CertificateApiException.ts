@@ -1,0 +1,8 @@
+import { type FailureKind, ServiceFailure } from '../../../../core/http/ServiceFailure';
+
+/** A failed certificate load, with the message for the user. Prints as its message. */
+export class CertificateApiException extends ServiceFailure {
+  constructor(message: string, kind: FailureKind = 'server', statusCode: number | null = null) {
+    super(message, kind, statusCode, 'bare');
+  }
+}
