@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -49,7 +49,7 @@ describe('HomeJobSection', () => {
     await renderScreen(<HomeJobSection token={token} onTabSelected={onTabSelected} />, {
       holders: [jobs],
     });
-    await jobs.fetchJobs(token());
+    await act(() => jobs.fetchJobs(token()));
     return { http, jobs, onTabSelected };
   }
 
@@ -80,9 +80,9 @@ describe('HomeJobSection', () => {
 
   it('keeps the last vacancies when a reload fails, and says when there are none', async () => {
     const { jobs } = await renderJobs([three, { status: 500 }, { status: 200, body: [] }]);
-    await jobs.fetchJobs(token());
+    await act(() => jobs.fetchJobs(token()));
     expect(screen.getAllByRole('button', { name: /^Lihat Detail / })).toHaveLength(2);
-    await jobs.fetchJobs(token());
+    await act(() => jobs.fetchJobs(token()));
     expect(await screen.findByText('Belum ada peluang kerja saat ini.')).toBeOnTheScreen();
   });
 });
@@ -123,7 +123,7 @@ describe('HomeMyTrainingSection', () => {
       <HomeMyTrainingSection token={token} onTabSelected={onTabSelected} />,
       { holders: [classes], screens },
     );
-    await classes.fetchClasses(token());
+    await act(() => classes.fetchClasses(token()));
     return { classes, getMyClasses, onTabSelected, rendered };
   }
 
@@ -160,7 +160,7 @@ describe('HomeMyTrainingSection', () => {
     ).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
     expect(await screen.findByRole('header', { name: 'Kelas 1' })).toBeOnTheScreen();
-    await classes.fetchClasses(token());
+    await act(() => classes.fetchClasses(token()));
     expect(screen.getByRole('header', { name: 'Kelas 1' })).toBeOnTheScreen();
     expect(getMyClasses).toHaveBeenCalledTimes(3);
   });
@@ -184,7 +184,7 @@ describe('ProfileCompletionBanner', () => {
     });
     expect(screen.queryByText('Lengkapi Data Diri')).toBeNull();
 
-    await peserta.fetchProfile(token());
+    await act(() => peserta.fetchProfile(token()));
     expect(await screen.findByText('Lengkapi Data Diri')).toBeOnTheScreen();
     expect(screen.getByText('Wajib dilengkapi sebelum mendaftar pelatihan.')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Lengkapi' }));
