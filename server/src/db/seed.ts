@@ -10,6 +10,7 @@ import { seedCareer } from './seed-career.ts';
 import { gradientPng, simplePdf } from './seed-files.ts';
 import { patternFor, seedHistory } from './seed-history.ts';
 import { seedPartners } from './seed-partners.ts';
+import { seedPracticeClass } from './seed-practice-class.ts';
 import { seedTraining } from './seed-training.ts';
 
 export const isEmpty = (db: DB): boolean =>
@@ -127,6 +128,7 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
     );
     seedPartners(db, files.logos, today);
     seedCareer(db, { rina: accounts.rina, revokedPdf: files.revokedCertificatePdf }, today);
+    seedPracticeClass(db, accounts, today, settings.centre);
     setMeta(db, DEMO_KELAS_KEY, String(classes.demoKelasId));
   })();
   ensureDemoSession(db, settings, clock, true);
