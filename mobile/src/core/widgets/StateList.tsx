@@ -50,6 +50,7 @@ export function StateList<T>({
   retryWhenEmpty,
   errorIcon,
   errorTitle,
+  loadingText,
   hasContent = data.length > 0,
   loadingMore = false,
   showErrorWithData = true,
@@ -94,6 +95,7 @@ export function StateList<T>({
         retryWhenEmpty={retryWhenEmpty}
         errorIcon={errorIcon}
         errorTitle={errorTitle}
+        loadingText={loadingText}
         refreshControl={refreshControl}
       >
         {showErrorWithData && error ? (

@@ -80,6 +80,7 @@ export function PartnerListScreen() {
         showReloadButton={false}
         showErrorWithData={false}
         errorTitle="Gagal Memuat Data"
+        loadingText="Memuat data mitra industri..."
         retryLabel="Coba Lagi"
         emptyIcon="magnify-close"
         emptyText="Coba gunakan kata kunci lain atau ubah filter kategori kemitraan."
