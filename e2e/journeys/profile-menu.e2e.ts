@@ -44,7 +44,7 @@ const rows: {
     title: 'Riwayat & Kelas Pelatihan',
     shot: 'profile-classes',
     path: '/classes',
-    opens: (page) => page.getByRole('heading', { name: 'Pemrograman Web Full Stack' }).first(),
+    opens: (page) => page.getByText('Kelas Pelatihan Saya', { exact: true }),
   },
 ];
 

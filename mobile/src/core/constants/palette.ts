@@ -43,16 +43,8 @@ export const AppColors = {
   /** Body text on white. */
   textPrimary: '#1F2A26',
 
-  // Badges, chips and counters of cards
-  /** Text of orange badges; their fill is `badgeOrangeFill`. */
-  badgeOrangeText: '#B3561A',
-  badgeOrangeFill: '#FDF0E7',
-  badgeTealText: '#335C67',
-  badgeTealFill: '#E6EFF2',
-  /** A count of nothing (0 vacancies). */
+  /** A count of nothing (a partner with 0 vacancies). */
   quietCount: '#8C9E97',
-  /** Card titles and values: near-black with a green cast. */
-  ink: '#1A2B25',
 
   // Shadows and overlays
   cardShadow: 'rgba(15, 62, 52, 0.12)',

@@ -89,7 +89,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0 },
   grow: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  title: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   numberBox: {
     flexDirection: 'row',
@@ -110,7 +115,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   validChip: { color: AppColors.successText, backgroundColor: AppColors.primaryPale },
-  otherChip: { color: AppColors.badgeOrangeText, backgroundColor: AppColors.badgeOrangeFill },
+  otherChip: { color: AppColors.rust, backgroundColor: AppColors.cautionBorder },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   outlined: { borderColor: AppColors.primary },
 });

@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 13,
     fontWeight: '700',
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     fontFamily: AppFontFamily,
   },
-  caption: { fontSize: 12, fontWeight: '700', color: AppColors.ink, marginTop: 6 },
+  caption: { fontSize: 12, fontWeight: '700', color: AppColors.textPrimary, marginTop: 6 },
   linkBox: {
     flexDirection: 'row',
     alignItems: 'center',

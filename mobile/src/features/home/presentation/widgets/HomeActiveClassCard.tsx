@@ -22,7 +22,7 @@ function statusPill(status: TrainingClassModel['status']) {
     };
   }
   const text = status === 'selesai' ? 'Selesai' : 'Akan Datang';
-  return { text, color: AppColors.badgeOrangeText, background: AppColors.badgeOrangeFill };
+  return { text, color: AppColors.rust, background: AppColors.cautionBorder };
 }
 
 /** The class the participant is following, with its progress. */
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   code: { fontSize: 12, fontWeight: '600', color: AppColors.muted },
   title: { fontSize: 17, fontWeight: '800', color: AppColors.primary, fontFamily: AppFontFamily },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
-  sessions: { fontSize: 13, fontWeight: '600', color: AppColors.ink },
+  sessions: { fontSize: 13, fontWeight: '600', color: AppColors.textPrimary },
   percent: { fontSize: 13, fontWeight: '800', color: AppColors.successText },
   barFrame: { height: 8 },
   bar: { height: 8, borderRadius: 4, backgroundColor: AppColors.primaryPale },

@@ -31,7 +31,7 @@ export function HomeJobCard({ job, onOpen }: { job: JobVacancyModel; onOpen: () 
       </View>
       <View style={styles.bottom}>
         <View style={[styles.line, styles.grow]}>
-          <MaterialCommunityIcons name="timer-sand" size={14} color={AppColors.badgeOrangeText} />
+          <MaterialCommunityIcons name="timer-sand" size={14} color={AppColors.rust} />
           <Text style={styles.deadline}>{deadlineText(job.deadline)}</Text>
         </View>
         <Button
@@ -60,7 +60,12 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, minWidth: 0 },
   grow: { flex: 1 },
-  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  title: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   type: {
     fontSize: 11,
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  deadline: { fontSize: 12, color: AppColors.badgeOrangeText, fontFamily: AppFontFamily },
+  deadline: { fontSize: 12, color: AppColors.rust, fontFamily: AppFontFamily },
 });

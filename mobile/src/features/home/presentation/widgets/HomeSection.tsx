@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     fontWeight: '700',
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     fontFamily: AppFontFamily,
   },
   link: { fontSize: 13, fontWeight: '700', color: AppColors.warning, fontFamily: AppFontFamily },

@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   value: { fontSize: 20, fontWeight: '800', fontFamily: AppFontFamily },
   label: {
     fontSize: 11,
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     textAlign: 'center',
     lineHeight: 14,
     fontFamily: AppFontFamily,

@@ -26,7 +26,7 @@ export function ProfileCompletionBanner() {
         mode="contained"
         compact
         buttonColor={AppColors.white}
-        textColor={AppColors.badgeOrangeText}
+        textColor={AppColors.rust}
         onPress={() => navigation.push(RouteNames.completeProfile)}
       >
         Lengkapi

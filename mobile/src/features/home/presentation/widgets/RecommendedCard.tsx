@@ -74,7 +74,12 @@ const styles = StyleSheet.create({
   right: { right: 8 },
   body: { padding: 12, gap: 4 },
   category: { fontSize: 10, fontWeight: '700', color: AppColors.warning, letterSpacing: 0.5 },
-  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  title: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   description: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
   badge: {
     alignSelf: 'flex-start',

@@ -79,6 +79,11 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   pillText: { fontSize: 11, fontWeight: '700', color: AppColors.successText },
-  title: { fontSize: 14, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  title: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },
 });

@@ -82,7 +82,12 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   company: { flex: 1, fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
-  title: { fontSize: 16, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily, flexShrink: 1 },

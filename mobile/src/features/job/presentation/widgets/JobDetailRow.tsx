@@ -41,5 +41,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   caption: { fontSize: 11, color: AppColors.muted, fontFamily: AppFontFamily },
-  value: { fontSize: 14, fontWeight: '600', color: AppColors.ink, fontFamily: AppFontFamily },
+  value: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
 });

@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 14,
     fontWeight: '700',
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     marginTop: 6,
     fontFamily: AppFontFamily,
   },

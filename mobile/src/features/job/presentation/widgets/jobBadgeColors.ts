@@ -1,9 +1,9 @@
 import { AppColors } from '../../../../core/constants/palette';
 
 const ROTATION = [
-  { text: AppColors.badgeOrangeText, background: AppColors.badgeOrangeFill },
+  { text: AppColors.rust, background: AppColors.cautionBorder },
   { text: AppColors.successText, background: AppColors.primaryPale },
-  { text: AppColors.badgeTealText, background: AppColors.badgeTealFill },
+  { text: AppColors.slate, background: AppColors.slateSoft },
 ] as const;
 
 /** Badge colours rotate by the badge's position on the card. */

@@ -33,8 +33,8 @@ export function PartnerDetailSheet({ partner, onDismiss, onCopyWebsite }: Partne
             <PartnerChip
               icon="briefcase"
               label={`${partner.activeVacancies} Lowongan Aktif`}
-              color={AppColors.badgeOrangeText}
-              background={AppColors.badgeOrangeFill}
+              color={AppColors.rust}
+              background={AppColors.cautionBorder}
             />
           </View>
           <Text accessibilityRole="header" style={styles.heading}>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   heading: {
     fontSize: 14,
     fontWeight: '700',
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     marginTop: 4,
     fontFamily: AppFontFamily,
   },

@@ -53,6 +53,11 @@ export function PartnerListTop(props: PartnerListTopProps) {
 const styles = StyleSheet.create({
   column: { gap: 12, marginBottom: 12 },
   countRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  count: { fontSize: 15, fontWeight: '700', color: AppColors.ink, fontFamily: AppFontFamily },
+  count: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: AppColors.textPrimary,
+    fontFamily: AppFontFamily,
+  },
   reset: { fontSize: 13, fontWeight: '700', color: AppColors.primary, fontFamily: AppFontFamily },
 });

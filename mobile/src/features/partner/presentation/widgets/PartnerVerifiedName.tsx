@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontSize: 15,
     fontWeight: '700',
-    color: AppColors.ink,
+    color: AppColors.textPrimary,
     fontFamily: AppFontFamily,
   },
   sector: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily },

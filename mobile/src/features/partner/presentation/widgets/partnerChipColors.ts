@@ -3,7 +3,7 @@ import { AppColors } from '../../../../core/constants/AppTheme';
 /** Orange while the partner has something open, grey when nothing is. */
 export const vacancyChipColors = (count: number) =>
   count >= 1
-    ? { color: AppColors.badgeOrangeText, background: AppColors.badgeOrangeFill }
+    ? { color: AppColors.rust, background: AppColors.cautionBorder }
     : { color: AppColors.quietCount, background: AppColors.pageBackground };
 
 export const typeChipColors = { color: AppColors.successText, background: AppColors.primaryPale };
