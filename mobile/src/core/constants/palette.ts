@@ -50,7 +50,7 @@ export const AppColors = {
 
   // Attendance: notes, chips and the eligibility card
   ink: '#17201C',
-  neutralSoft: '#EEF1F4',
+  neutralPale: '#EEF1F4',
   chipIdle: '#F0F4F2',
   cautionPale: '#FFF3E0',
   cautionNote: '#FFF8EC',
