@@ -144,6 +144,24 @@ export default defineConfig([
     },
   },
   {
+    // The barrel pulls every icon set and its font into the web build; deep imports resolve to
+    // the app's MaterialCommunityIcons subset (mobile/metro.config.js).
+    files: ['mobile/src/**/*.ts', 'mobile/src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import '@expo/vector-icons/MaterialCommunityIcons' (the app's subset).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'mobile/src/**/data/services/**',
       'mobile/src/**/data/models/**',
