@@ -8,12 +8,13 @@ export interface IconUse {
   where: string;
 }
 
-const ICON_KEY = /^(icon|name|[A-Za-z]*Icon|iconName)$/;
+const ICON_KEY = /^(icon|[A-Za-z]*Icon|iconName)$/;
+/** Icon names only on an icon element: `<MaterialCommunityIcons name>`, Paper's `<Icon source>`. */
+const ELEMENT_ICON_KEY = /^(name|source)$/;
 
-/** `name` is an icon only on an icon element (MaterialCommunityIcons, Icon, TextInput.Icon, ...). */
 function isIconKey(key: string, element?: string): boolean {
-  if (!ICON_KEY.test(key)) return false;
-  return key !== 'name' || (element !== undefined && /Icons?$/.test(element));
+  if (ICON_KEY.test(key)) return true;
+  return ELEMENT_ICON_KEY.test(key) && element !== undefined && /Icons?$/.test(element);
 }
 
 function keyOf(name: ts.PropertyName | ts.JsxAttributeName): string | undefined {
