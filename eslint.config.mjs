@@ -65,6 +65,16 @@ const sharedAcross = {
 };
 // The certificate list reads the saved token itself when given none (the session store).
 const sessionStore = '**/features/auth/data/services/AuthLocalService.ts';
+// Services another feature's screens call directly, by design.
+const servicesAcross = {
+  // The instructor's profile screens use the account service where the instructor's record
+  // lives; the session form asks the location service for the instructor's position.
+  instructor: [
+    '**/features/profile/data/services/AccountService.ts',
+    '**/features/attendance/data/services/LocationService.ts',
+    '**/features/attendance/data/services/LocationException.ts',
+  ],
+};
 
 function crossFeatureZones({ forTests }) {
   return features.flatMap((name) => {
@@ -88,7 +98,7 @@ function crossFeatureZones({ forTests }) {
       zones.push({
         target,
         from: [`${others}/data/**`],
-        except: ['**/features/*/data/models/**', sessionStore],
+        except: ['**/features/*/data/models/**', sessionStore, ...(servicesAcross[name] ?? [])],
         message: "Of another feature's data, only its records are imported.",
       });
     }

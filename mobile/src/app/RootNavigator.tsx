@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../core/navigation/routeNames';
+import { InstructorAttendanceScreen } from '../features/instructor/presentation/pages/InstructorAttendanceScreen';
+import { InstructorClassDetailScreen } from '../features/instructor/presentation/pages/InstructorClassDetailScreen';
+import { InstructorProfileEditScreen } from '../features/instructor/presentation/pages/InstructorProfileEditScreen';
 import { ChangePasswordScreen } from '../features/profile/presentation/pages/ChangePasswordScreen';
 import { AppRouter } from './AppRouter';
 import { BaseScreen } from './BaseScreen';
@@ -20,6 +23,18 @@ export function RootNavigator() {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={RouteNames.changePassword} component={ChangePasswordScreen} />
+      <Stack.Screen
+        name={RouteNames.instructorClassDetail}
+        component={InstructorClassDetailScreen as React.ComponentType}
+      />
+      <Stack.Screen
+        name={RouteNames.instructorSessions}
+        component={InstructorAttendanceScreen as React.ComponentType}
+      />
+      <Stack.Screen
+        name={RouteNames.instructorProfileEdit}
+        component={InstructorProfileEditScreen as React.ComponentType}
+      />
       <Stack.Screen name={RouteNames.fallback} component={AppRouter.onGenerateRoute('')} />
     </Stack.Navigator>
   );

@@ -9,6 +9,7 @@ import { seedAccounts } from './seed-accounts.ts';
 import { gradientPng, simplePdf } from './seed-files.ts';
 import { patternFor, seedHistory } from './seed-history.ts';
 import { seedPartners } from './seed-partners.ts';
+import { seedPracticeClass } from './seed-practice-class.ts';
 import { seedTraining } from './seed-training.ts';
 
 export const isEmpty = (db: DB): boolean =>
@@ -120,6 +121,7 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       new Set(HOLIDAYS.map(([d]) => d)),
     );
     seedPartners(db, files.logos, today);
+    seedPracticeClass(db, accounts, today, settings.centre);
     setMeta(db, DEMO_KELAS_KEY, String(classes.demoKelasId));
   })();
   ensureDemoSession(db, settings, clock, true);

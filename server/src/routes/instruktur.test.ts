@@ -34,7 +34,8 @@ describe('teaching classes and profile', () => {
     const answer = await s.call('GET', '/api/instruktur/kelas', { token: agus });
     assert.deepEqual(
       answer.body.data.map((c: { id_kelas: number }) => c.id_kelas).sort(),
-      [1, 2, 3],
+      // The practice class (seed-practice-class.ts) is the fourth.
+      [1, 2, 3, 9],
     );
     assert.equal(answer.body.data[0].jadwal.status, 'berlangsung');
   });

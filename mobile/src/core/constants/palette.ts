@@ -34,6 +34,14 @@ export const AppColors = {
   cautionBorder: '#FDF0E7',
   info: '#1976D2',
   infoSoft: '#E3F2FD',
+  /** A closed attendance session and a participant on leave. */
+  slate: '#335C67',
+  slateSoft: '#E6EFF2',
+  /** A sick participant, and an absent one, in the instructor's recap. */
+  rust: '#B3561A',
+  errorDeep: '#B42318',
+  /** Body text on white. */
+  textPrimary: '#1F2A26',
 
   // Shadows and overlays
   cardShadow: 'rgba(15, 62, 52, 0.12)',

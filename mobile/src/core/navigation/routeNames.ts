@@ -19,6 +19,7 @@ export const RouteNames = {
   instructorSessions: 'InstructorSessions',
   sessionParticipants: 'SessionParticipants',
   instructorModules: 'InstructorModules',
+  instructorProfileEdit: 'InstructorProfileEdit',
   /** Where a name that no route has lands: the login screen. */
   fallback: 'UnknownRoute',
 } as const;

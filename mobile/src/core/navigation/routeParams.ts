@@ -33,6 +33,7 @@ export const routeParamKinds = {
   [RouteNames.instructorSessions]: { classId: 'id' },
   [RouteNames.sessionParticipants]: { sessionId: 'id' },
   [RouteNames.instructorModules]: { classId: 'id' },
+  [RouteNames.instructorProfileEdit]: {},
   [RouteNames.fallback]: {},
 } as const satisfies Record<RouteName, ParamKinds>;
 

@@ -4,7 +4,11 @@ import { Text } from 'react-native-paper';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { renderScreen } from '../../../../core/testing/renderScreen';
+import { fakeHttp } from '../../../../core/testing/fakeHttp';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
+import { InstructorRepository } from '../../data/repositories/InstructorRepository';
+import { InstructorService } from '../../data/services/InstructorService';
+import { InstructorProvider } from '../providers/InstructorProvider';
 import { InstructorNavigationScreen } from './InstructorNavigationScreen';
 
 function ChangePasswordStub({ route }: { route: { params?: { forced?: boolean } } }) {
@@ -13,8 +17,12 @@ function ChangePasswordStub({ route }: { route: { params?: { forced?: boolean } 
 
 async function open(name = 'Budi') {
   const auth = await signedInAuth({ name, role: 'instruktur' });
+  const noClasses = fakeHttp(() => ({ status: 200, body: { data: [] } }));
+  const instructor = new InstructorProvider(
+    new InstructorRepository(new InstructorService(noClasses.client)),
+  );
   const view = await renderScreen(<InstructorNavigationScreen />, {
-    holders: [auth],
+    holders: [auth, instructor],
     screens: { [RouteNames.changePassword]: ChangePasswordStub },
   });
   return { auth, view };

@@ -1,0 +1,91 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The practice class seeded for the first instructor, without sessions or modules. */
+export const PRACTICE_CLASS = 'WEB-PRAKTIK';
+
+/** Opens a class from the classes tab by (part of) its code and waits for its detail. */
+export async function openClass(page: Page, code: string): Promise<void> {
+  await page
+    .getByRole('button', { name: new RegExp(code) })
+    .first()
+    .click();
+  await expect(
+    page.getByText('Modul & materi tiap pertemuan dapat diakses peserta kapan saja.'),
+  ).toBeVisible();
+}
+
+/** From a class detail, the class's attendance sessions. */
+export async function openSessions(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Kelola Presensi' }).click();
+  await expect(page.getByText('Kelola Presensi', { exact: true })).toBeVisible();
+}
+
+/** The session form, as a person sees it. */
+export function sessionForm(page: Page) {
+  return {
+    title: page.getByText('Buat Sesi Presensi', { exact: true }),
+    radius: page.getByLabel('Radius presensi (meter)', { exact: true }),
+    location: page.getByText(/^Lokasi: /),
+    useMyLocation: page.getByRole('button', { name: 'Pakai lokasi saya saat ini' }),
+    start: page.getByRole('button', { name: /^Mulai: / }),
+    end: page.getByRole('button', { name: /^Selesai: / }),
+    date: page.getByRole('button', { name: /^Tanggal: / }),
+    submit: page.getByRole('button', { name: 'Buat Sesi', exact: true }).last(),
+  };
+}
+
+/** Sets a time in the time picker opened from a tile: hours and minutes typed on the keyboard. */
+export async function pickTime(page: Page, tile: 'Mulai' | 'Selesai', hh: string, mm: string) {
+  await page.getByRole('button', { name: new RegExp(`^${tile}: `) }).click();
+  const picker = page.getByRole('dialog');
+  await picker.getByLabel('toggle keyboard').click();
+  const [hours, minutes] = [picker.getByRole('textbox').nth(0), picker.getByRole('textbox').nth(1)];
+  // Typed key by key: the field re-renders when it gains focus, which loses a filled selection.
+  for (const [field, value] of [
+    [hours, hh],
+    [minutes, mm],
+  ] as const) {
+    await field.click();
+    await field.press('ControlOrMeta+a');
+    await field.pressSequentially(value);
+  }
+  await picker.getByRole('button', { name: 'Pilih', exact: true }).click();
+  await expect(page.getByRole('button', { name: `${tile}: ${hh}:${mm}` })).toBeVisible();
+}
+
+/** A session card's controls, by meeting. */
+export function sessionCard(page: Page, meeting: number) {
+  const heading = `Pertemuan ${meeting}`;
+  return {
+    header: page.getByRole('heading', { name: new RegExp(`^${heading}, `) }),
+    open: page.getByRole('button', { name: `Buka Presensi ${heading}` }),
+    close: page.getByRole('button', { name: `Tutup Presensi ${heading}` }),
+    remove: page.getByRole('button', { name: `Hapus sesi ${heading}` }),
+    recap: page.getByRole('button', { name: `Rekap Peserta ${heading}` }),
+  };
+}
+
+/** The material form's kind, title and save. */
+export function materialForm(page: Page) {
+  return {
+    kind: (label: 'File' | 'Link' | 'Catatan') =>
+      page.getByRole('button', { name: label, exact: true }),
+    title: page.getByLabel('Judul materi', { exact: true }),
+    link: page.getByLabel('Link (YouTube, Drive, dll.)', { exact: true }),
+    note: page.getByLabel('Isi catatan', { exact: true }),
+    chooseFile: page.getByRole('button', { name: 'Pilih file (PDF, PPT, DOC, video, dll.)' }),
+    save: page.getByRole('button', { name: 'Simpan Materi' }),
+  };
+}
+
+/** A material tile, by its title (its name also carries the line below the title). */
+export function materialTile(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title}, `) });
+}
+
+export const CANNOT_OPEN = 'Materi tidak dapat dibuka. Periksa tautan atau koneksi Anda.';
+
+/** Closes the bottom sheet shown by a tap on the dimmed page above it. */
+export async function closeSheet(page: Page): Promise<void> {
+  await page.getByLabel('Tutup lembar').click({ position: { x: 200, y: 24 } });
+}
