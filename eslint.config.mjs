@@ -154,8 +154,9 @@ export default defineConfig([
     },
   },
   {
-    // The barrel pulls every icon set and its font into the web build; deep imports resolve to
-    // the app's MaterialCommunityIcons subset (mobile/metro.config.js).
+    // Barrels that pull unused code into the web build: every icon set and its font (deep imports
+    // resolve to the app's MaterialCommunityIcons subset, mobile/metro.config.js), every
+    // translation of the date pickers.
     files: ['mobile/src/**/*.ts', 'mobile/src/**/*.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -165,6 +166,11 @@ export default defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Import '@expo/vector-icons/MaterialCommunityIcons' (the app's subset).",
+            },
+            {
+              name: 'react-native-paper-dates',
+              message:
+                'Import the pickers from core/platform/paperDates (the index brings every translation).',
             },
           ],
         },
