@@ -73,6 +73,8 @@ export function scanIconNames(tsconfigPath: string, include: (file: string) => b
   if (!config) throw new Error(`Cannot read ${tsconfigPath}`);
   const program = ts.createProgram(config.fileNames.filter(include), config.options);
   const checker = program.getTypeChecker();
+  // A type that takes a rare glyph name but not any string is the full set's name union (the
+  // types still describe the full set; only Metro swaps in the subset).
   const probe = checker.getStringLiteralType('zodiac-aquarius');
   const nonsense = checker.getStringLiteralType('not an icon name');
   const expectsIconName = (node: ts.Expression): boolean => {
