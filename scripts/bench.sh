@@ -17,6 +17,8 @@ fi
 export BENCH_WEB_DIR
 
 npm run --silent bench:web-bytes
-npm run --silent bench:web-start
+npm run --silent bench:start-fresh
+npm run --silent bench:start-restored
+npm run --silent bench:start-warm
 npm run --silent bench:clock-in
 echo "load after: $(uptime)"

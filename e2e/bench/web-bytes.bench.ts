@@ -1,4 +1,4 @@
-// Goal 1: every byte the browser receives, through the stand-in server, until the login form is
+// Every byte the browser receives, through the stand-in server, until the login form is
 // usable (HTML, JS, font, favicon; headers included), against a blank page on the same server.
 import fs from 'node:fs';
 import path from 'node:path';

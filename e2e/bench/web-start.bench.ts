@@ -1,7 +1,8 @@
-// Goal 2: start on a cheap phone's link (1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT, 4x CPU), from
+// Start on a cheap phone's link (1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT, 4x CPU), from
 // navigation to: a usable login form on a fresh profile; the first tab with a restored session (the
 // saved sign-in kept, the HTTP cache emptied, as after an update); a usable login form on a second
-// visit with a warm cache. Floors: a blank page through the same server on the same link.
+// visit with a warm cache. Floors: a blank page through the same server on the same link, measured
+// beside each figure. Name starts to measure only those: fresh, restored, warm.
 import fs from 'node:fs';
 
 import type { Browser, BrowserContext } from '@playwright/test';
@@ -22,6 +23,8 @@ import { median, printFigure } from './support/report';
 import { benchWebDir, blankWebDir, waitForPrecompressed } from './support/webBuild';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+/** The starts to measure (fresh, restored, warm); all when none is named. */
+const only = process.argv.slice(2);
 
 type Prepare = (context: BrowserContext, url: string) => Promise<void>;
 
@@ -80,39 +83,42 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     await waitForPrecompressed(webDir);
-    const coldFloor = await runs(() => startOnce(browser, blank.url, blankShown));
-    const warmFloor = await runs(() => startOnce(browser, blank.url, blankShown, visitFirstBlank));
     const scenarios = [
       {
+        key: 'fresh',
         name: 'fresh profile to a usable login form',
         shown: loginFormUsable,
         budget: 2500,
-        floor: coldFloor,
       },
       {
+        key: 'restored',
         name: 'restored session to the first tab',
         shown: firstTabShown,
         prepare: signInThenEmptyCache,
         budget: 3000,
-        floor: coldFloor,
       },
       {
+        key: 'warm',
         name: 'second visit (warm cache) to a usable login form',
         shown: loginFormUsable,
         prepare: visitFirst,
         budget: 1000,
-        floor: warmFloor,
+        floorPrepare: visitFirstBlank,
       },
-    ];
+    ].filter((scenario) => only.length === 0 || only.includes(scenario.key));
+    if (scenarios.length === 0) throw new Error(`No start named ${only.join(', ')}`);
     for (const scenario of scenarios) {
+      const floor = await runs(() =>
+        startOnce(browser, blank.url, blankShown, scenario.floorPrepare),
+      );
       const times = await runs(() => startOnce(browser, app.url, scenario.shown, scenario.prepare));
       printFigure({
         name: `web start, ${scenario.name}`,
         value: median(times),
-        floor: median(scenario.floor),
+        floor: median(floor),
         unit: 'ms',
         budget: scenario.budget,
-        detail: `median of ${spread(times)}; floor ${spread(scenario.floor)}`,
+        detail: `median of ${spread(times)}; floor ${spread(floor)}`,
       });
     }
   } finally {
