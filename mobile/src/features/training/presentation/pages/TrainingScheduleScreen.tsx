@@ -70,6 +70,8 @@ export function TrainingScheduleScreen() {
         emptyText="Tidak ada jadwal pelatihan pada kategori ini."
         emptyIcon="calendar-remove-outline"
         showErrorWithData={false}
+        // The top bar's refresh is the reload on the web as well.
+        showReloadButton={false}
         keyExtractor={(item, index) => `${item.sessionTitle}-${item.tanggal}-${index}`}
         renderItem={({ item }) => (
           <ScheduleEntryCard schedule={item} onJoin={join} onAttendance={openAttendance} />
