@@ -54,8 +54,8 @@ describe('training catalogue', () => {
     const first = await s.call('GET', '/api/jadwal-pelatihan?page=1', { token: rina });
     const second = await s.call('GET', '/api/jadwal-pelatihan?page=2', { token: rina });
     const beyond = await s.call('GET', '/api/jadwal-pelatihan?page=3', { token: rina });
-    assert.deepEqual(first.body.meta, { current_page: 1, last_page: 2, per_page: 6, total: 9 });
-    assert.equal(first.body.data.length + second.body.data.length, 9);
+    assert.deepEqual(first.body.meta, { current_page: 1, last_page: 2, per_page: 6, total: 10 });
+    assert.equal(first.body.data.length + second.body.data.length, 10);
     assert.deepEqual(beyond.body.data, []);
     const first0 = first.body.data[0];
     assert.equal(first0.status, 'berlangsung');
@@ -79,6 +79,8 @@ describe('vacancies, partners and certificates', () => {
       (v: { mitra: { no_telp: string | null } }) => v.mitra.no_telp,
     );
     assert.ok(phones.includes(null) && phones.some((p: string | null) => p !== null));
+    // Written the local way, as a partner would type it: the app turns it into 62...
+    assert.ok(phones.includes('0812 3456 7890'));
     const web = answer.body.data.find(
       (v: { judul_lowongan: string }) => v.judul_lowongan === 'Junior Web Developer',
     );
@@ -98,8 +100,9 @@ describe('vacancies, partners and certificates', () => {
 
   it("sends the participant's certificates with and without a document", async () => {
     const answer = await s.call('GET', '/api/sertifikat/me', { token: rina });
-    assert.equal(answer.body.data.length, 2);
-    const [withFile, without] = answer.body.data;
+    assert.equal(answer.body.data.length, 3);
+    const [withFile, without, revoked] = answer.body.data;
+    assert.equal(revoked.status, 'dicabut');
     assert.match(
       withFile.file_url,
       /^http:\/\/localhost:8000\/storage\/sertifikat\/[0-9a-f]{32}\.pdf$/,
