@@ -82,7 +82,7 @@ export function MyClassesScreen() {
         message="Silakan pilih kategori lain atau reset filter."
         onRetry={() => training.setFilter('Semua')}
         retryLabel="Tampilkan Semua Kelas"
-        retryIcon="filter-remove-outline"
+        retryIcon="refresh"
       />
     );
   }

@@ -39,7 +39,7 @@ export function TrainingDetailScreen({ route }: RouteProp) {
     return (
       <View style={styles.screen}>
         <InstructorAppBar title="Detail Pelatihan" />
-        <StateMessage icon="file-search-outline" message="Pelatihan Tidak Ditemukan" />
+        <StateMessage icon="magnify" message="Pelatihan Tidak Ditemukan" />
       </View>
     );
   }
@@ -56,7 +56,7 @@ function TrainingDetail({ entry }: { entry: TrainingCatalogModel }) {
         title="Detail Pelatihan"
         actions={
           <IconButton
-            icon="share-variant"
+            icon="link-variant"
             accessibilityLabel="Bagikan"
             onPress={() => messages.show(`Tautan informasi ${entry.title} siap dibagikan.`)}
             iconColor={TrainingColors.primary}

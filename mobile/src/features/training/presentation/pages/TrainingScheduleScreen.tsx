@@ -68,7 +68,7 @@ export function TrainingScheduleScreen() {
         error={schedules.error === null ? null : errorText(schedules.error)}
         onReload={pull}
         emptyText="Tidak ada jadwal pelatihan pada kategori ini."
-        emptyIcon="calendar-remove-outline"
+        emptyIcon="calendar-blank-outline"
         showErrorWithData={false}
         // The top bar's refresh is the reload on the web as well.
         showReloadButton={false}

@@ -42,7 +42,11 @@ function Card({ item, onOpen }: ClassCardProps) {
         <Text style={styles.lineText}>{item.instructor}</Text>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={15} color={TrainingColors.muted} />
+        <MaterialCommunityIcons
+          name="map-marker-radius-outline"
+          size={15}
+          color={TrainingColors.muted}
+        />
         <Text style={styles.lineText}>{item.room}</Text>
       </View>
       <View style={styles.progressRow}>

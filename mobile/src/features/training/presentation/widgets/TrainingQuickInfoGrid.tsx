@@ -33,13 +33,13 @@ export function TrainingQuickInfoGrid({ entry }: { entry: TrainingCatalogModel }
       </View>
       <View style={styles.row}>
         <_InfoBox
-          icon="map-marker-outline"
+          icon="map-marker-radius-outline"
           caption="LOKASI BENGKEL"
           value={place.name}
           line={place.place}
         />
         <_InfoBox
-          icon="certificate-outline"
+          icon="certificate"
           caption="SERTIFIKASI"
           value={entry.badge}
           line="Standar Industri"
