@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal } from '../../../../core/platform/paperDates';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
+import { DatePickerModal } from '../../../../core/platform/paperDates';
 import { birthDateRange, shortDate } from '../profileForm';
 import { ProfileFieldLabel } from './ProfileFormCard';
 import { ProfileFormColors } from './profileFormColors';

@@ -9,7 +9,7 @@ import { ProfileFormColors } from './profileFormColors';
 
 const ROWS = [
   ['camera', 'Ambil dari Kamera', 'camera'],
-  ['gallery', 'Pilih dari Galeri', 'image-multiple'],
+  ['gallery', 'Pilih dari Galeri', 'upload'],
 ] as const;
 
 /** "Pilih Pas Foto": camera or gallery. */

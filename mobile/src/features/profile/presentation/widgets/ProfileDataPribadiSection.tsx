@@ -14,8 +14,8 @@ export interface ProfileSectionProps {
 }
 
 const SEXES = [
-  ['Laki-laki', 'gender-male'],
-  ['Perempuan', 'gender-female'],
+  ['Laki-laki', 'account-outline'],
+  ['Perempuan', 'account-outline'],
 ] as const;
 
 /** "Data Pribadi": name, sex, phone, family card, birth and address. */

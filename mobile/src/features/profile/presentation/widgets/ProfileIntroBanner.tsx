@@ -11,7 +11,7 @@ export function ProfileIntroBanner({ name }: { name: string }) {
     <View style={styles.block}>
       <View style={styles.banner}>
         <MaterialCommunityIcons
-          name="card-account-details-outline"
+          name="account-edit-outline"
           size={30}
           color={ProfileFormColors.white}
         />

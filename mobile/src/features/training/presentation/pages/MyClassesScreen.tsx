@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-
-import { RouteNames } from '../../../../core/navigation/routeNames';
-import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/palette';
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -83,7 +82,7 @@ export function MyClassesScreen() {
         message="Silakan pilih kategori lain atau reset filter."
         onRetry={() => training.setFilter('Semua')}
         retryLabel="Tampilkan Semua Kelas"
-        retryIcon="filter-remove-outline"
+        retryIcon="refresh"
       />
     );
   }

@@ -7,9 +7,9 @@ import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
-import { StateMessage } from '../../../../core/widgets/StateMessage';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { useMessages } from '../../../../core/widgets/MessageHost';
+import { StateMessage } from '../../../../core/widgets/StateMessage';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { openedEntry } from '../openedRecords';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
@@ -39,7 +39,7 @@ export function TrainingDetailScreen({ route }: RouteProp) {
     return (
       <View style={styles.screen}>
         <InstructorAppBar title="Detail Pelatihan" />
-        <StateMessage icon="file-search-outline" message="Pelatihan Tidak Ditemukan" />
+        <StateMessage icon="magnify" message="Pelatihan Tidak Ditemukan" />
       </View>
     );
   }
@@ -56,7 +56,7 @@ function TrainingDetail({ entry }: { entry: TrainingCatalogModel }) {
         title="Detail Pelatihan"
         actions={
           <IconButton
-            icon="share-variant"
+            icon="link-variant"
             accessibilityLabel="Bagikan"
             onPress={() => messages.show(`Tautan informasi ${entry.title} siap dibagikan.`)}
             iconColor={TrainingColors.primary}

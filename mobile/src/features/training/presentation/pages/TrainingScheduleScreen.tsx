@@ -1,17 +1,15 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
-import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { AppColors } from '../../../../core/constants/palette';
 import { errorText } from '../../../../core/errors/errorText';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
-import { useMessages } from '../../../../core/widgets/MessageHost';
-import { IconButton } from 'react-native-paper';
-
-import { AppColors } from '../../../../core/constants/palette';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
-import { StateMessage } from '../../../../core/widgets/StateMessage';
+import { useMessages } from '../../../../core/widgets/MessageHost';
+import { StateList } from '../../../../core/widgets/StateList';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { SCHEDULE_CHIPS } from '../classViews';
 import { TrainingScheduleProvider } from '../providers/TrainingScheduleProvider';
@@ -25,7 +23,6 @@ export function TrainingScheduleScreen() {
   const auth = useReadProvider(AuthProvider);
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [pulling, setPulling] = useState(false);
 
   const load = useCallback(() => {
     void schedules.fetchSchedules(auth.user?.token);
@@ -35,11 +32,7 @@ export function TrainingScheduleScreen() {
     load();
   }, [load]);
 
-  const pull = async () => {
-    setPulling(true);
-    await schedules.fetchSchedules(auth.user?.token);
-    setPulling(false);
-  };
+  const pull = () => schedules.fetchSchedules(auth.user?.token);
 
   const join = useCallback(
     (meetUrl: string) => messages.show(`Membuka tautan meeting: ${meetUrl}`),
@@ -48,30 +41,6 @@ export function TrainingScheduleScreen() {
   const openAttendance = useCallback(() => navigation.push(RouteNames.attendance), [navigation]);
 
   const view = schedules.schedules;
-  let placeholder: React.ReactElement | null = null;
-  if (schedules.isLoading) {
-    placeholder = (
-      <ActivityIndicator
-        style={styles.spinner}
-        color={TrainingColors.primary}
-        accessibilityLabel="Memuat jadwal"
-      />
-    );
-  } else if (schedules.error === null || view.length > 0) {
-    if (view.length === 0) {
-      placeholder = <Text style={styles.empty}>Tidak ada jadwal pelatihan pada kategori ini.</Text>;
-    }
-  } else {
-    placeholder = (
-      <StateMessage
-        icon="cloud-off-outline"
-        message={errorText(schedules.error)}
-        isError
-        onRetry={load}
-      />
-    );
-  }
-
   return (
     <View style={styles.screen}>
       <InstructorAppBar
@@ -93,16 +62,21 @@ export function TrainingScheduleScreen() {
           groupLabel="Jenis pertemuan"
         />
       </View>
-      <FlatList
-        data={placeholder ? [] : view}
+      <StateList
+        data={view}
+        loading={schedules.isLoading}
+        error={schedules.error === null ? null : errorText(schedules.error)}
+        onReload={pull}
+        emptyText="Tidak ada jadwal pelatihan pada kategori ini."
+        emptyIcon="calendar-blank-outline"
+        showErrorWithData={false}
+        // The top bar's refresh is the reload on the web as well.
+        showReloadButton={false}
         keyExtractor={(item, index) => `${item.sessionTitle}-${item.tanggal}-${index}`}
         renderItem={({ item }) => (
           <ScheduleEntryCard schedule={item} onJoin={join} onAttendance={openAttendance} />
         )}
-        ListEmptyComponent={placeholder}
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
         contentContainerStyle={styles.content}
-        style={styles.list}
       />
     </View>
   );
@@ -111,15 +85,5 @@ export function TrainingScheduleScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: TrainingColors.pageBackground },
   chips: { paddingVertical: 10 },
-  list: { flex: 1 },
   content: { paddingBottom: 24 },
-  spinner: { marginVertical: 40 },
-  empty: {
-    paddingVertical: 40,
-    paddingHorizontal: 24,
-    textAlign: 'center',
-    fontFamily: AppFontFamily,
-    fontSize: 14,
-    color: TrainingColors.muted,
-  },
 });

@@ -6,12 +6,12 @@ import { StateMessage } from '../../../../core/widgets/StateMessage';
 export function CatalogEmptyState({ onReset }: { onReset: () => void }) {
   return (
     <StateMessage
-      icon="file-search-outline"
+      icon="magnify"
       title="Pelatihan Tidak Ditemukan"
       message="Tidak ada pelatihan yang cocok dengan filter atau kata kunci pencarian Anda."
       onRetry={onReset}
       retryLabel="Reset Pencarian & Filter"
-      retryIcon="filter-remove-outline"
+      retryIcon="refresh"
     />
   );
 }

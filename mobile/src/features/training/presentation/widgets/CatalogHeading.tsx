@@ -30,7 +30,11 @@ export function CatalogHeading() {
 export function CatalogRegistrationLine() {
   return (
     <View style={styles.registration}>
-      <MaterialCommunityIcons name="shield-check" size={16} color={TrainingColors.enrolled} />
+      <MaterialCommunityIcons
+        name="shield-check-outline"
+        size={16}
+        color={TrainingColors.enrolled}
+      />
       <Text style={styles.registrationText}>Terdaftar Resmi Kemnaker RI</Text>
       <Pill
         text="Tahun Anggaran 2026"

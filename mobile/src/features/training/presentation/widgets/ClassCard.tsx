@@ -42,18 +42,25 @@ function Card({ item, onOpen }: ClassCardProps) {
         <Text style={styles.lineText}>{item.instructor}</Text>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={15} color={TrainingColors.muted} />
+        <MaterialCommunityIcons
+          name="map-marker-radius-outline"
+          size={15}
+          color={TrainingColors.muted}
+        />
         <Text style={styles.lineText}>{item.room}</Text>
       </View>
       <View style={styles.progressRow}>
         <Text style={styles.progressLabel}>Progress Pembelajaran</Text>
         <Text style={styles.progressValue}>{classProgressText(item)}</Text>
       </View>
-      <ProgressBar
-        progress={Math.min(1, Math.max(0, item.progress))}
-        color={done ? TrainingColors.enrolled : TrainingColors.primary}
-        style={styles.bar}
-      />
+      {/* Paper's bar fills its parent's height on the web: the box gives it one. */}
+      <View style={styles.barBox}>
+        <ProgressBar
+          progress={Math.min(1, Math.max(0, item.progress))}
+          color={done ? TrainingColors.enrolled : TrainingColors.primary}
+          style={styles.bar}
+        />
+      </View>
       <View style={styles.bottomRow}>
         <Text style={styles.period}>Periode: {item.tanggalMulai}</Text>
         <Text style={styles.link}>Lihat Silabus</Text>
@@ -66,6 +73,7 @@ function Card({ item, onOpen }: ClassCardProps) {
 export const ClassCard = React.memo(Card);
 
 const styles = StyleSheet.create({
+  barBox: { height: 6, marginTop: 4 },
   card: {
     marginHorizontal: 16,
     marginBottom: 12,

@@ -26,11 +26,15 @@ export function ClassDetailHeader({ item }: { item: TrainingClassModel }) {
       </Text>
       {item.description !== '' ? <Text style={styles.description}>{item.description}</Text> : null}
       <View style={styles.line}>
-        <MaterialCommunityIcons name="account-tie" size={16} color={TrainingColors.muted} />
+        <MaterialCommunityIcons name="account-outline" size={16} color={TrainingColors.muted} />
         <Text style={styles.lineText}>Instruktur: {item.instructor}</Text>
       </View>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="door-open" size={16} color={TrainingColors.muted} />
+        <MaterialCommunityIcons
+          name="map-marker-radius-outline"
+          size={16}
+          color={TrainingColors.muted}
+        />
         <Text style={styles.lineText}>{item.room}</Text>
       </View>
     </View>

@@ -23,7 +23,7 @@ export function MaterialCard({ material, onOpen }: MaterialCardProps) {
         ]}
       >
         <MaterialCommunityIcons
-          name={assignment ? 'clipboard-text-outline' : 'book-open-variant'}
+          name={assignment ? 'clipboard-list-outline' : 'book-open-variant'}
           size={22}
           color={assignment ? TrainingColors.brown : TrainingColors.enrolled}
         />
@@ -42,7 +42,7 @@ export function MaterialCard({ material, onOpen }: MaterialCardProps) {
         style={styles.action}
       >
         <MaterialCommunityIcons
-          name={material.isCompleted ? 'check-circle' : 'download'}
+          name={material.isCompleted ? 'check-circle' : 'open-in-new'}
           size={22}
           color={TrainingColors.primary}
         />

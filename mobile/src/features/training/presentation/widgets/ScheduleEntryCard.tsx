@@ -25,14 +25,14 @@ function Card({ schedule, onJoin, onAttendance }: ScheduleEntryCardProps) {
         {online ? (
           <Pill
             text="Kelas Daring (Online)"
-            icon="video-outline"
+            icon="link-variant"
             color={TrainingColors.online}
             background={TrainingColors.paleBlue}
           />
         ) : (
           <Pill
             text="Tatap Muka di Lab"
-            icon="office-building-outline"
+            icon="bank"
             color={TrainingColors.enrolled}
             background={TrainingColors.paleGreen}
           />
@@ -46,7 +46,11 @@ function Card({ schedule, onJoin, onAttendance }: ScheduleEntryCardProps) {
         <Text style={[styles.text, styles.grow]}>
           {schedule.jamMulai} - {schedule.jamSelesai} WIB
         </Text>
-        <MaterialCommunityIcons name="door-open" size={15} color={TrainingColors.muted} />
+        <MaterialCommunityIcons
+          name="map-marker-radius-outline"
+          size={15}
+          color={TrainingColors.muted}
+        />
         <Text style={[styles.text, styles.shrink]}>{schedule.room}</Text>
       </View>
       <View style={styles.row}>
@@ -57,7 +61,7 @@ function Card({ schedule, onJoin, onAttendance }: ScheduleEntryCardProps) {
         {online && meetUrl ? (
           <Button
             mode="contained"
-            icon="video"
+            icon="link-variant"
             buttonColor={TrainingColors.online}
             onPress={() => onJoin(meetUrl)}
             accessibilityLabel="Gabung Zoom"
@@ -67,7 +71,7 @@ function Card({ schedule, onJoin, onAttendance }: ScheduleEntryCardProps) {
         ) : null}
         <Button
           mode="outlined"
-          icon="map-marker-check-outline"
+          icon="fingerprint"
           textColor={TrainingColors.primary}
           onPress={onAttendance}
           accessibilityLabel="Presensi Sesi"

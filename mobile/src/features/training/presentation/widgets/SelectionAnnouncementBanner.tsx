@@ -13,7 +13,7 @@ export function SelectionAnnouncementBanner({ onOpenCalendar }: { onOpenCalendar
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
-        <MaterialCommunityIcons name="bullhorn-outline" size={18} color={TrainingColors.white} />
+        <MaterialCommunityIcons name="information-outline" size={18} color={TrainingColors.white} />
         <Text style={styles.kicker}>PEMBERITAHUAN SELEKSI</Text>
         <Pill
           text="12 Hari Lagi"

@@ -21,9 +21,9 @@ export interface TrainingBottomActionBarProps {
 
 const ICONS: Record<ReturnType<typeof bottomBarState>['kind'], IconName> = {
   enrolled: 'check-circle',
-  closed: 'block-helper',
-  full: 'block-helper',
-  open: 'clipboard-edit-outline',
+  closed: 'close-circle-outline',
+  full: 'close-circle-outline',
+  open: 'clipboard-list-outline',
 };
 
 /** The fixed bar under the detail: the fee block and the one button the entry allows. */

@@ -31,7 +31,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
         <View style={[styles.corner, styles.topRight]}>
           <Pill
             text={entry.badge}
-            icon="star"
+            icon="star-outline"
             color={TrainingColors.primary}
             background={TrainingColors.white}
           />
@@ -67,7 +67,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
       <View style={styles.body}>
         <View style={styles.metaRow}>
           <MaterialCommunityIcons
-            name="map-marker-outline"
+            name="map-marker-radius-outline"
             size={14}
             color={TrainingColors.muted}
           />
@@ -83,11 +83,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
           {entry.description}
         </Text>
         <View style={styles.benefit}>
-          <MaterialCommunityIcons
-            name="card-account-details-outline"
-            size={22}
-            color={TrainingColors.primary}
-          />
+          <MaterialCommunityIcons name="certificate" size={22} color={TrainingColors.primary} />
           <View style={styles.benefitTexts}>
             <Text style={styles.benefitTitle}>{entry.benefitTitle}</Text>
             <Text style={styles.benefitDesc}>{entry.benefitDesc}</Text>

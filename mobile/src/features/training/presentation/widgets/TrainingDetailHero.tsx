@@ -21,7 +21,7 @@ export function TrainingDetailHero({ imageUrl }: { imageUrl: string }) {
         />
         <Pill
           text="BEASISWA APBN 100%"
-          icon="medal"
+          icon="star-outline"
           color={TrainingColors.primary}
           background={TrainingColors.white}
         />

@@ -33,13 +33,13 @@ export function TrainingQuickInfoGrid({ entry }: { entry: TrainingCatalogModel }
       </View>
       <View style={styles.row}>
         <_InfoBox
-          icon="map-marker-outline"
+          icon="map-marker-radius-outline"
           caption="LOKASI BENGKEL"
           value={place.name}
           line={place.place}
         />
         <_InfoBox
-          icon="certificate-outline"
+          icon="certificate"
           caption="SERTIFIKASI"
           value={entry.badge}
           line="Standar Industri"
@@ -71,18 +71,22 @@ function _InfoBox({ icon, caption, value, line, pill, progress }: InfoBoxProps) 
         <Pill text={pill} color={TrainingColors.brown} background={TrainingColors.paleOrange} />
       ) : null}
       {progress !== undefined ? (
-        <ProgressBar
-          progress={progress}
-          color={TrainingColors.primary}
-          style={styles.bar}
-          accessibilityLabel={`Kuota terisi ${Math.round(progress * 100)}%`}
-        />
+        // Paper's bar fills its parent's height on the web: the box gives it one.
+        <View style={styles.barBox}>
+          <ProgressBar
+            progress={progress}
+            color={TrainingColors.primary}
+            style={styles.bar}
+            accessibilityLabel={`Kuota terisi ${Math.round(progress * 100)}%`}
+          />
+        </View>
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  barBox: { height: 6, marginTop: 4 },
   grid: { gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   box: {
@@ -110,5 +114,5 @@ const styles = StyleSheet.create({
     color: TrainingColors.text,
   },
   line: { fontFamily: AppFontFamily, fontSize: 11, color: TrainingColors.muted },
-  bar: { height: 6, borderRadius: 3, marginTop: 4, backgroundColor: TrainingColors.paleGreen },
+  bar: { height: 6, borderRadius: 3, backgroundColor: TrainingColors.paleGreen },
 });

@@ -17,7 +17,11 @@ export function TrainingScheduleCard({
   return (
     <View style={styles.card}>
       <View style={styles.icon}>
-        <MaterialCommunityIcons name="calendar-month" size={22} color={TrainingColors.white} />
+        <MaterialCommunityIcons
+          name="calendar-month-outline"
+          size={22}
+          color={TrainingColors.white}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.caption}>JADWAL KELAS TATAP MUKA</Text>

@@ -58,7 +58,7 @@ export function ConfirmEnrollmentSheet({
       <View style={styles.box}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="timer-outline" size={16} color={TrainingColors.muted} />
+          <MaterialCommunityIcons name="clock-outline" size={16} color={TrainingColors.muted} />
           <Text style={styles.meta}>{duration}</Text>
           <MaterialCommunityIcons
             name="account-group-outline"
@@ -69,7 +69,7 @@ export function ConfirmEnrollmentSheet({
         </View>
         <View style={styles.row}>
           <MaterialCommunityIcons
-            name="map-marker-outline"
+            name="map-marker-radius-outline"
             size={16}
             color={TrainingColors.muted}
           />

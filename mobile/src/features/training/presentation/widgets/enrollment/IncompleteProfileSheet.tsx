@@ -25,7 +25,7 @@ export function IncompleteProfileSheet({
   return (
     <BottomSheet visible={visible} onDismiss={onDismiss}>
       <SheetHeading
-        icon="file-document-edit-outline"
+        icon="account-edit-outline"
         color={TrainingColors.orange}
         background={TrainingColors.paleOrange}
         heading="Lengkapi Data Diri Terlebih Dahulu"
