@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors, AppTheme } from '../core/constants/AppTheme';
+import { type HttpClient, defaultHttpClient } from '../core/http/HttpClient';
 import { ProviderScope, useProvider } from '../core/state/ProviderScope';
 import { MessageHost } from '../core/widgets/MessageHost';
 import { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
@@ -24,11 +25,16 @@ const navigationTheme: Theme = {
 
 export interface VeluntaAppProps {
   authProvider: AuthProvider;
+  /** How the state holders reach the server; tests pass a fake. */
+  httpClient?: HttpClient;
 }
 
 /** The root: one set of state holders for the life of the app, and the base screen by sign-in. */
-export function VeluntaApp({ authProvider }: VeluntaAppProps) {
-  const registry = useMemo(() => createAppProviders(authProvider), [authProvider]);
+export function VeluntaApp({ authProvider, httpClient = defaultHttpClient }: VeluntaAppProps) {
+  const registry = useMemo(
+    () => createAppProviders(authProvider, httpClient),
+    [authProvider, httpClient],
+  );
   return (
     <SafeAreaProvider>
       <PaperProvider theme={AppTheme.lightTheme}>

@@ -87,23 +87,43 @@ export function intOr(value: unknown, fallback: number): number {
   return parsed === undefined ? fallback : parsed;
 }
 
+/**
+ * Longer texts are no number a record holds: past this the patterns are not even tried (a finite
+ * double needs far fewer characters than this, padding included).
+ */
+export const MAX_NUMBER_TEXT = 1_000;
+
+/** The value when it is a finite number; a record never gets Infinity or NaN. */
+function finiteOrNone(value: number): number | undefined {
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The trimmed text when it is short enough to be a number, else undefined. */
+function numberText(value: string): string | undefined {
+  if (value.length > MAX_NUMBER_TEXT * 2) return undefined;
+  const text = value.trim();
+  return text.length > MAX_NUMBER_TEXT ? undefined : text;
+}
+
 export function optionalInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
+  if (typeof value === 'number') return finiteOrNone(Math.trunc(value));
   if (typeof value === 'string') {
-    const text = value.trim();
-    if (!/^[+-]?\d+$/.test(text)) return undefined;
-    return Number.parseInt(text, 10);
+    const text = numberText(value);
+    if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
+    // 309 digits and more overflow to Infinity.
+    return finiteOrNone(Number.parseInt(text, 10));
   }
   return undefined;
 }
 
-/** A real number: JSON numbers as they are, texts that spell a number parsed. */
+/** A real number: JSON numbers as they are, texts that spell a finite number parsed. */
 export function optionalReal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'number') return finiteOrNone(value);
   if (typeof value === 'string') {
-    const text = value.trim();
-    if (text === '' || !/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
-    return Number.parseFloat(text);
+    const text = numberText(value);
+    if (!text || !/^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
+    // "1e999" spells a number too large to hold.
+    return finiteOrNone(Number.parseFloat(text));
   }
   return undefined;
 }

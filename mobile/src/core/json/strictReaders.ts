@@ -25,6 +25,14 @@ export function requireMaps(list: readonly unknown[]): JsonMap[] {
 export function numberOr(value: unknown, fallback: number, what: string): number {
   if (!isPresent(value)) return fallback;
   if (typeof value !== 'number') throw new JsonFormatError(`Nilai ${what} bukan angka.`);
+  return finiteNumber(value, what);
+}
+
+/** JSON reads 1e999 as Infinity: a number too large to hold is a broken record, not a value. */
+function finiteNumber(value: number, what: string): number {
+  if (!Number.isFinite(value)) {
+    throw new JsonFormatError(`Nilai ${what} terlalu besar untuk dibaca.`, 'badNumber');
+  }
   return value;
 }
 
@@ -44,17 +52,24 @@ export function booleanOr(value: unknown, fallback: boolean, what: string): bool
   return value;
 }
 
+const QUOTED_LENGTH = 40;
+
+/** A text quoted in a message stays short enough to read. */
+function shortened(text: string): string {
+  return text.length > QUOTED_LENGTH ? `${text.slice(0, QUOTED_LENGTH)}…` : text;
+}
+
 /**
  * A real number where the server may send a number or its text; undefined when missing. A text
  * that spells no number is a broken record (a `badNumber` fault).
  */
 export function strictReal(value: unknown, what: string): number | undefined {
   if (!isPresent(value)) return undefined;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return finiteNumber(value, what);
   const parsed = optionalReal(textOf(value));
   if (parsed === undefined) {
     throw new JsonFormatError(
-      `Nilai ${what} tidak dapat dibaca sebagai angka: "${textOf(value)}".`,
+      `Nilai ${what} tidak dapat dibaca sebagai angka: "${shortened(textOf(value))}".`,
       'badNumber',
     );
   }

@@ -17,7 +17,10 @@ export type FakeAnswer =
  * A fake HTTP client: records each request and answers from a queue (or a function of the request).
  * A `body` is sent as JSON; `raw` as it is.
  */
-export function fakeHttp(answers: FakeAnswer[] | ((request: RecordedRequest) => FakeAnswer)) {
+/** Answers by request; a promise holds the answer back until it settles. */
+export type FakeServer = (request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>;
+
+export function fakeHttp(answers: FakeAnswer[] | FakeServer) {
   const requests: RecordedRequest[] = [];
   const queue = Array.isArray(answers) ? [...answers] : undefined;
 
@@ -40,7 +43,8 @@ export function fakeHttp(answers: FakeAnswer[] | ((request: RecordedRequest) => 
       signal: init.signal ?? undefined,
     };
     requests.push(request);
-    const answer = queue ? queue.shift() : (answers as (r: RecordedRequest) => FakeAnswer)(request);
+    const produced = queue ? queue.shift() : (answers as FakeServer)(request);
+    const answer = produced instanceof Promise ? await produced : produced;
     if (!answer) throw new Error(`No fake answer left for ${request.method} ${url}`);
     if ('fail' in answer) throw new TypeError('Network request failed');
     if ('hang' in answer) {

@@ -1,7 +1,9 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import { Generation } from '../../../../core/state/Generation';
 import type { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
+import type { AttendancePage } from '../../data/models/AttendancePage';
 import type { AttendanceRekap } from '../../data/models/AttendanceRekap';
 import type { AttendanceSubmitRequest } from '../../data/models/AttendanceSubmitRequest';
 import type { AttendanceSubmitResult } from '../../data/models/AttendanceSubmitResult';
@@ -33,6 +35,7 @@ export class AttendanceProvider extends ChangeNotifier {
   private _filter = ALL_STATUSES_FILTER;
   private readonly _openSessions = new Map<string, AttendanceSession | null>();
   private readonly _checkedSessions = new Set<string>();
+  private readonly _owner = new Generation();
 
   constructor(
     private readonly repository = new AttendanceRepository(),
@@ -89,6 +92,8 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** History page 1, today's record and the report, side by side; never fails. */
   async fetchAttendanceData(token: Token): Promise<void> {
+    const ticket = this._owner.current;
+    const current = () => this._owner.isCurrent(ticket);
     this._isLoading = true;
     this._errorMessage = null;
     this.notifyListeners();
@@ -99,6 +104,7 @@ export class AttendanceProvider extends ChangeNotifier {
       firstFailure ??= errorText(error);
     };
     const history = this.repository.getAttendancePage(1, token).then((page) => {
+      if (!current()) return;
       this._attendanceItems = page.items;
       this._currentPage = 1;
       this._hasMore = page.hasMore;
@@ -106,18 +112,20 @@ export class AttendanceProvider extends ChangeNotifier {
       this._historyLoaded = true;
     }, keepFirst);
     const today = this.repository.getTodayAttendance(token).then((record) => {
+      if (!current()) return;
       this._todayRecord = record;
       this._todayChecked = true;
     }, keepFirst);
     const report = this.repository.getAttendanceSummaryReport(token).then(
       (rekap) => {
-        this._rekap = rekap;
+        if (current()) this._rekap = rekap;
       },
       () => {
         // A missing report only means the counts come from the loaded history.
       },
     );
     await Promise.all([history, today, report]);
+    if (!current()) return;
 
     this._errorMessage = firstFailure;
     this._isLoading = false;
@@ -126,22 +134,25 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** The open session of each class; notifies once when all have answered; never fails. */
   async fetchOpenSessions(classIds: readonly string[], token: Token): Promise<void> {
+    const ticket = this._owner.current;
     const distinct = [...new Set(classIds)];
     await Promise.all(
       distinct.map((classId) =>
         this.repository.getOpenSession(classId, token).then(
           (session) => {
+            if (!this._owner.isCurrent(ticket)) return;
             this._openSessions.set(classId, session);
             this._checkedSessions.add(classId);
           },
           () => {
+            if (!this._owner.isCurrent(ticket)) return;
             this._openSessions.delete(classId);
             this._checkedSessions.delete(classId);
           },
         ),
       ),
     );
-    this.notifyListeners();
+    if (this._owner.isCurrent(ticket)) this.notifyListeners();
   }
 
   /** Sends one report; its records become today's record and the front of the history. */
@@ -152,6 +163,7 @@ export class AttendanceProvider extends ChangeNotifier {
     if (this._isSubmitting) {
       throw new AttendanceException(SUBMISSION_RUNNING_MESSAGE, 'validation');
     }
+    const ticket = this._owner.current;
     this._isSubmitting = true;
     this.notifyListeners();
 
@@ -159,10 +171,13 @@ export class AttendanceProvider extends ChangeNotifier {
     try {
       result = await this.repository.submitAttendance(request, token);
     } catch (error) {
-      this._isSubmitting = false;
-      this.notifyListeners();
+      if (this._owner.isCurrent(ticket)) {
+        this._isSubmitting = false;
+        this.notifyListeners();
+      }
       throw error;
     }
+    if (!this._owner.isCurrent(ticket)) return result;
 
     const today = formatApiDate(this.now());
     for (const item of result.items) {
@@ -178,18 +193,49 @@ export class AttendanceProvider extends ChangeNotifier {
   /** Appends the next history page; ignored while a load runs or when there is no more. */
   async loadMore(token: Token): Promise<void> {
     if (this._isLoadingMore || this._isLoading || !this._hasMore) return;
+    const ticket = this._owner.current;
     this._isLoadingMore = true;
     this._loadMoreFailed = false;
     this.notifyListeners();
+    let page: AttendancePage | undefined;
     try {
-      const page = await this.repository.getAttendancePage(this._currentPage + 1, token);
+      page = await this.repository.getAttendancePage(this._currentPage + 1, token);
+    } catch {
+      page = undefined;
+    }
+    if (!this._owner.isCurrent(ticket)) return;
+    if (page) {
       this._attendanceItems = this._attendanceItems.concat(page.items);
       this._currentPage += 1;
       this._hasMore = page.hasMore;
-    } catch {
+    } else {
       this._loadMoreFailed = true;
     }
     this._isLoadingMore = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the participant who left: records, report, open sessions and the filter. A load or report
+   * still running for them is dropped when it ends.
+   */
+  clear(): void {
+    this._owner.next();
+    this._isLoading = false;
+    this._isLoadingMore = false;
+    this._isSubmitting = false;
+    this._todayChecked = false;
+    this._historyLoaded = false;
+    this._loadMoreFailed = false;
+    this._hasMore = false;
+    this._currentPage = 1;
+    this._attendanceItems = [];
+    this._todayRecord = null;
+    this._rekap = null;
+    this._errorMessage = null;
+    this._filter = ALL_STATUSES_FILTER;
+    this._openSessions.clear();
+    this._checkedSessions.clear();
     this.notifyListeners();
   }
 

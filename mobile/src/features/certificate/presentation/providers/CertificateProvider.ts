@@ -1,5 +1,6 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import { Generation } from '../../../../core/state/Generation';
 import type { CertificateModel } from '../../data/models/CertificateModel';
 import { CertificateRepository } from '../../data/repositories/CertificateRepository';
 
@@ -8,6 +9,7 @@ export class CertificateProvider extends ChangeNotifier {
   private _isLoading = false;
   private _certificates: readonly CertificateModel[] = [];
   private _errorMessage: string | null = null;
+  private readonly _owner = new Generation();
 
   constructor(private readonly repository = new CertificateRepository()) {
     super();
@@ -27,14 +29,29 @@ export class CertificateProvider extends ChangeNotifier {
 
   /** Never fails: a failed load keeps the last good list and stores the message. */
   async fetchCertificates(token?: string | null): Promise<void> {
+    const ticket = this._owner.current;
     this._isLoading = true;
     this._errorMessage = null;
     this.notifyListeners();
+    let certificates: readonly CertificateModel[] | undefined;
+    let failure: string | null = null;
     try {
-      this._certificates = await this.repository.getCertificates(token);
+      certificates = await this.repository.getCertificates(token);
     } catch (error) {
-      this._errorMessage = errorText(error);
+      failure = errorText(error);
     }
+    if (!this._owner.isCurrent(ticket)) return;
+    if (certificates) this._certificates = certificates;
+    this._errorMessage = failure;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets the user who left; a load still running for them is dropped when it ends. */
+  clear(): void {
+    this._owner.next();
+    this._certificates = [];
+    this._errorMessage = null;
     this._isLoading = false;
     this.notifyListeners();
   }

@@ -1,5 +1,6 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import { Generation } from '../../../../core/state/Generation';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobRepository } from '../../data/repositories/JobRepository';
 import { ALL_JOBS_FILTER, matchesFilter, matchesSearch } from './jobFilters';
@@ -11,6 +12,7 @@ export class JobProvider extends ChangeNotifier {
   private _searchQuery = '';
   private _selectedFilter = ALL_JOBS_FILTER;
   private _errorMessage: string | null = null;
+  private readonly _owner = new Generation();
 
   constructor(private readonly repository = new JobRepository()) {
     super();
@@ -46,15 +48,34 @@ export class JobProvider extends ChangeNotifier {
 
   /** Never fails: a failed load keeps the last good list and stores the message. */
   async fetchJobs(token: string | null | undefined): Promise<void> {
+    const ticket = this._owner.current;
     this._isLoading = true;
     this._errorMessage = null;
     this.notifyListeners();
+    let jobs: readonly JobVacancyModel[] | undefined;
+    let failure: string | null = null;
     try {
-      const result = await this.repository.getJobs(token);
-      this._allJobs = result.jobs;
+      jobs = (await this.repository.getJobs(token)).jobs;
     } catch (error) {
-      this._errorMessage = errorText(error);
+      failure = errorText(error);
     }
+    if (!this._owner.isCurrent(ticket)) return;
+    if (jobs) this._allJobs = jobs;
+    this._errorMessage = failure;
+    this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the user who left: the vacancies with their bookmarks, the search and the filter. A load
+   * still running for them is dropped when it ends.
+   */
+  clear(): void {
+    this._owner.next();
+    this._allJobs = [];
+    this._searchQuery = '';
+    this._selectedFilter = ALL_JOBS_FILTER;
+    this._errorMessage = null;
     this._isLoading = false;
     this.notifyListeners();
   }

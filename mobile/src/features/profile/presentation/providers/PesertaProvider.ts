@@ -1,14 +1,16 @@
 import type { UploadFile } from '../../../../core/http/multipart';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import { Generation } from '../../../../core/state/Generation';
 import type { PesertaProfile } from '../../data/models/PesertaProfile';
 import { PesertaRepository } from '../../data/repositories/PesertaRepository';
 import type { ProfileFields } from '../../data/services/PesertaService';
 
-/** The participant's profile for every screen; kept across sign-outs until the next load. */
+/** The signed-in participant's profile for every screen; forgotten when they sign out. */
 export class PesertaProvider extends ChangeNotifier {
   private _isLoading = false;
   private _profile: PesertaProfile | null = null;
   private _photoVersion = 0;
+  private readonly _owner = new Generation();
 
   constructor(private readonly repository = new PesertaRepository()) {
     super();
@@ -29,9 +31,11 @@ export class PesertaProvider extends ChangeNotifier {
 
   /** Never fails: a failed load keeps the previous record. */
   async fetchProfile(token: string | null | undefined): Promise<void> {
+    const ticket = this._owner.current;
     this._isLoading = true;
     this.notifyListeners();
     const profile = await this.quietLoad(token);
+    if (!this._owner.isCurrent(ticket)) return;
     if (profile) {
       this._profile = profile;
       this._photoVersion += 1;
@@ -48,22 +52,38 @@ export class PesertaProvider extends ChangeNotifier {
   ): Promise<true> {
     this._isLoading = true;
     this.notifyListeners();
+    const ticket = this._owner.current;
     let saved: PesertaProfile;
     try {
       saved = await this.repository.updateMyProfile(fields, token, photo);
     } catch (error) {
-      this._isLoading = false;
-      this.notifyListeners();
+      if (this._owner.isCurrent(ticket)) {
+        this._isLoading = false;
+        this.notifyListeners();
+      }
       throw error;
     }
-    this._profile = saved;
     // The saved answer may be partial; the full record replaces it when it can be read.
     const reloaded = await this.quietLoad(token);
-    if (reloaded) this._profile = reloaded;
+    if (!this._owner.isCurrent(ticket)) return true;
+    this._profile = reloaded ?? saved;
     this._photoVersion += 1;
     this._isLoading = false;
     this.notifyListeners();
     return true;
+  }
+
+  /**
+   * Forgets the participant who left, photo included, so the next one never sees it. A load or save
+   * still running for them is dropped when it ends.
+   */
+  clear(): void {
+    this._owner.next();
+    this._profile = null;
+    this._isLoading = false;
+    // A new address for whatever photo comes next, so no picture is taken from before.
+    this._photoVersion += 1;
+    this.notifyListeners();
   }
 
   private async quietLoad(token: string | null | undefined): Promise<PesertaProfile | null> {

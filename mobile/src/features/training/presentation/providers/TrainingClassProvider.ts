@@ -1,5 +1,6 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
+import { Generation } from '../../../../core/state/Generation';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { TrainingClassRepository } from '../../data/repositories/TrainingClassRepository';
@@ -25,6 +26,7 @@ export class TrainingClassProvider extends ChangeNotifier {
   private _isLoading = false;
   private _error: string | null = null;
   private _filter = ALL;
+  private readonly _owner = new Generation();
 
   constructor(private readonly repository: TrainingClassSource = new TrainingClassRepository()) {
     super();
@@ -69,37 +71,69 @@ export class TrainingClassProvider extends ChangeNotifier {
   }
 
   async fetchCatalog(token: Token): Promise<void> {
+    const ticket = this._owner.current;
     this._isCatalogLoading = true;
     this._catalogError = null;
     this.notifyListeners();
+    let catalog: readonly TrainingCatalogModel[] | undefined;
+    let failure: string | null = null;
     try {
-      this._storedCatalog = await this.repository.getCatalog(token);
+      catalog = await this.repository.getCatalog(token);
     } catch (error) {
-      this._catalogError = errorText(error);
+      failure = errorText(error);
     }
+    if (!this._owner.isCurrent(ticket)) return;
+    if (catalog) this._storedCatalog = catalog;
+    this._catalogError = failure;
     this._isCatalogLoading = false;
     this.notifyListeners();
   }
 
   async fetchClasses(token: Token): Promise<void> {
+    const ticket = this._owner.current;
     this._isLoading = true;
     this._error = null;
     this.notifyListeners();
+    let classes: readonly TrainingClassModel[] | undefined;
+    let failure: string | null = null;
     try {
-      this._storedClasses = await this.repository.getMyClasses(token);
+      classes = await this.repository.getMyClasses(token);
     } catch (error) {
-      this._error = errorText(error);
+      failure = errorText(error);
     }
+    if (!this._owner.isCurrent(ticket)) return;
+    if (classes) this._storedClasses = classes;
+    this._error = failure;
     this._isLoading = false;
+    this.notifyListeners();
+  }
+
+  /**
+   * Forgets the participant who left: their classes, the catalogue with its enrolled flags, the
+   * filters and the search. A load still running for them is dropped when it ends.
+   */
+  clear(): void {
+    this._owner.next();
+    this._storedCatalog = [];
+    this._isCatalogLoading = false;
+    this._catalogError = null;
+    this._catalogFilter = ALL;
+    this._searchQuery = '';
+    this._storedClasses = [];
+    this._isLoading = false;
+    this._error = null;
+    this._filter = ALL;
     this.notifyListeners();
   }
 
   /** Enrols, then reloads the classes and the catalogue before it returns. Failures go on. */
   async enrollTraining(idJadwal: string, idPeserta: Token, token: Token): Promise<boolean> {
+    const ticket = this._owner.current;
     this._error = null;
     this.notifyListeners();
     try {
       const enrolled = await this.repository.enrollTraining(idJadwal, idPeserta, token);
+      if (!this._owner.isCurrent(ticket)) return enrolled;
       if (enrolled) {
         await this.fetchClasses(token);
         await this.fetchCatalog(token);
@@ -107,8 +141,10 @@ export class TrainingClassProvider extends ChangeNotifier {
       this.notifyListeners();
       return enrolled;
     } catch (error) {
-      this._error = errorText(error);
-      this.notifyListeners();
+      if (this._owner.isCurrent(ticket)) {
+        this._error = errorText(error);
+        this.notifyListeners();
+      }
       throw error;
     }
   }
