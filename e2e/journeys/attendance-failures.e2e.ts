@@ -25,4 +25,8 @@ test('a failed class list shows the error card, and its retry recovers', async (
     attendanceScreen(page).classCard(runningClass).getByRole('button', { name: 'Presensi Masuk' }),
   ).toBeVisible();
   await expect(failure).toHaveCount(0);
+
+  // The web has no pull gesture: the reload is a button.
+  await page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true }).click();
+  await expect(attendanceScreen(page).classCard(runningClass)).toBeVisible();
 });

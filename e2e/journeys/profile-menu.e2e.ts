@@ -27,7 +27,10 @@ const rows: {
     title: 'Presensi & Kehadiran',
     shot: 'profile-attendance',
     path: '/attendance',
-    opens: (page) => page.getByRole('heading', { name: 'Presensi', exact: true }),
+    opens: (page) =>
+      page
+        .getByRole('heading', { name: 'Presensi Peserta', exact: true })
+        .filter({ visible: true }),
   },
   {
     title: 'Mitra Industri & Rekrutmen',

@@ -37,6 +37,8 @@ export function attendanceScreen(page: Page) {
 export async function openAttendanceTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Presensi', exact: true }).click();
   await expect(attendanceScreen(page).title).toBeVisible();
+  // The greeting of the sign-in would cover the bottom of every picture taken.
+  await expect(page.getByText(/^Selamat datang kembali/)).toBeHidden();
 }
 
 /** Every attendance report the page sends from now on. */

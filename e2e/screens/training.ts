@@ -10,7 +10,7 @@ export function catalogScreen(page: Page) {
     /** The detail button of the card of this training. */
     openButton: (title: string) =>
       page.getByRole('button', { name: new RegExp(`^Lihat Detail .*: ${escape(title)}$`) }),
-    // The home tab, kept alive beneath, names the same trainings.
+    // The shell keeps other tabs (home, attendance) mounted, naming the same trainings out of sight.
     cardTitle: (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }),
     emptyHeading: page.getByRole('heading', { name: 'Pelatihan Tidak Ditemukan' }),
     reset: page.getByRole('button', { name: 'Reset Pencarian & Filter' }),

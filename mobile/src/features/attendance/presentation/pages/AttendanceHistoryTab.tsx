@@ -105,7 +105,7 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
       error={attendance.errorMessage}
       onRetry={() => void onRefresh()}
       retryLabel="Coba Lagi"
-      errorIcon="wifi-off"
+      errorIcon="cloud-off-outline"
       emptyText=""
     >
       <View style={styles.top}>

@@ -1,12 +1,14 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { useProvider } from '../../../../core/state/ProviderScope';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
@@ -106,9 +108,21 @@ export function AttendanceTodayTab({
         <Text style={styles.sectionTitle} accessibilityRole="header">
           Presensi Pelatihan
         </Text>
-        {active.length > 0 ? (
-          <Text style={styles.sectionCount}>{active.length} kelas berlangsung</Text>
-        ) : null}
+        <View style={styles.sectionEnd}>
+          {active.length > 0 ? (
+            <Text style={styles.sectionCount}>{active.length} kelas berlangsung</Text>
+          ) : null}
+          {Platform.OS === 'web' ? (
+            // The web has no pull gesture.
+            <IconButton
+              icon="refresh"
+              accessibilityLabel="Muat ulang"
+              onPress={onRefresh}
+              disabled={refreshing}
+              iconColor={AttendancePalette.chipOpenText}
+            />
+          ) : null}
+        </View>
       </View>
       {cards}
     </ScrollView>
@@ -119,5 +133,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   section: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   sectionTitle: { fontSize: 16, fontWeight: '800', color: AttendancePalette.ink },
+  sectionEnd: { flexDirection: 'row', alignItems: 'center' },
   sectionCount: { fontSize: 12, color: AttendancePalette.muted },
 });

@@ -18,14 +18,14 @@ export function AttachmentSourceSheet({
     <BottomSheet visible={visible} onDismiss={onDismiss}>
       <List.Item
         title="Ambil foto"
-        left={(props) => <List.Icon {...props} icon="camera-outline" />}
+        left={(props) => <List.Icon {...props} icon="camera" />}
         onPress={() => onChoose('camera')}
         accessibilityRole="button"
         accessibilityLabel="Ambil foto"
       />
       <List.Item
         title="Pilih dari galeri"
-        left={(props) => <List.Icon {...props} icon="image-outline" />}
+        left={(props) => <List.Icon {...props} icon="upload" />}
         onPress={() => onChoose('gallery')}
         accessibilityRole="button"
         accessibilityLabel="Pilih dari galeri"

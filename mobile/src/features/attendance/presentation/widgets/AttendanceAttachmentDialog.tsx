@@ -41,7 +41,7 @@ function ZoomablePicture({ address }: { address: string }) {
       {state === 'loaded' ? (
         <View style={styles.zoomRow}>
           <Button
-            icon="magnify-minus-outline"
+            icon="minus"
             disabled={zoom === 0}
             onPress={() => setZoom((z) => Math.max(0, z - 1))}
             accessibilityLabel="Perkecil"
@@ -49,7 +49,7 @@ function ZoomablePicture({ address }: { address: string }) {
             Perkecil
           </Button>
           <Button
-            icon="magnify-plus-outline"
+            icon="plus"
             disabled={zoom === ZOOMS.length - 1}
             onPress={() => setZoom((z) => Math.min(ZOOMS.length - 1, z + 1))}
             accessibilityLabel="Perbesar"

@@ -90,7 +90,7 @@ export function AttendanceClassCard(props: AttendanceClassCardProps) {
       <View style={styles.panel}>
         <View style={styles.panelRow}>
           <InfoItem
-            icon="numeric"
+            icon="clipboard-list-outline"
             caption="Pertemuan"
             value={session ? `Ke-${session.pertemuanKe}` : '-'}
           />

@@ -49,7 +49,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       {record.jarakMeter !== null ? (
         <View style={styles.line}>
           <MaterialCommunityIcons
-            name="map-marker-outline"
+            name="map-marker-radius-outline"
             size={15}
             color={AttendancePalette.muted}
           />

@@ -23,7 +23,7 @@ export function EligibilityCard({
         .join('. ')}
     >
       <MaterialCommunityIcons
-        name={met ? 'shield-check' : 'alert'}
+        name={met ? 'shield-check-outline' : 'alert-circle'}
         size={28}
         color={met ? AttendancePalette.eligibleTitle : AttendancePalette.notEligibleIcon}
       />

@@ -25,6 +25,8 @@ export function HistoryFilterChips({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.bar}
+      role="radiogroup"
+      aria-label="Saring status kehadiran"
     >
       {FILTERS.map(([value, label]) => {
         const active = value === selected;

@@ -128,7 +128,7 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
           ) : (
             <Button
               mode="outlined"
-              icon="camera-plus-outline"
+              icon="camera"
               textColor={AttendancePalette.chipOpenText}
               style={styles.dateButton}
               onPress={props.onAddAttachment}

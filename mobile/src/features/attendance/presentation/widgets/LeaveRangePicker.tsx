@@ -1,8 +1,7 @@
 import React from 'react';
-import { DatePickerModal } from '../../../../core/platform/paperDates';
 
 import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
-
+import { DatePickerModal } from '../../../../core/platform/paperDates';
 import type { LeaveKind } from './ClassCardActions';
 import { type DateRange, PICKER_DAYS_AHEAD, addDays } from './izinSakitRules';
 

@@ -37,7 +37,7 @@ export function ValidStep({
     <View>
       <SheetTitle>Konfirmasi Presensi Masuk</SheetTitle>
       <SheetBox
-        icon="map-marker-check"
+        icon="crosshairs-gps"
         color={AttendancePalette.validText}
         background={AttendancePalette.validBackground}
         lines={[
@@ -80,7 +80,7 @@ export function InvalidStep({
     <View>
       <SheetTitle>Lokasi Tidak Valid</SheetTitle>
       <SheetBox
-        icon="map-marker-off"
+        icon="close-circle-outline"
         color={AttendancePalette.errorText}
         background={AttendancePalette.errorBackground}
         lines={[
@@ -126,7 +126,7 @@ export function ErrorStep({
     <View>
       <SheetTitle>{mocked ? 'Lokasi Palsu Terdeteksi' : 'GPS Tidak Tersedia'}</SheetTitle>
       <SheetBox
-        icon={mocked ? 'map-marker-alert' : 'crosshairs-off'}
+        icon={mocked ? 'alert-circle' : 'crosshairs-gps'}
         color={AttendancePalette.errorText}
         background={AttendancePalette.errorBackground}
         lines={[{ text }]}

@@ -38,7 +38,8 @@ export function SheetBox({
   lines: readonly { text: string; strong?: boolean }[];
 }) {
   return (
-    <View style={[styles.box, { backgroundColor: background }]}>
+    // Each step's verdict is read out once when the step appears.
+    <View style={[styles.box, { backgroundColor: background }]} accessibilityLiveRegion="polite">
       <MaterialCommunityIcons name={icon} size={24} color={color} />
       <View style={styles.boxLines}>
         {lines.map((line) => (
