@@ -11,6 +11,8 @@ test('the search narrows the list and its count at every keystroke, down to noth
   const jobs = jobsTab(page);
   await expect(jobs.count(7)).toBeVisible();
   await expect(jobs.cards).toHaveCount(7);
+  // The README's picture: without the welcome message over it.
+  await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
   await snap(page, 'jobs-list');
 
   let previous = 7;
