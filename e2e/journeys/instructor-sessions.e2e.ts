@@ -1,6 +1,7 @@
 import { expect, snap, test } from '../fixtures/test';
 import {
   PRACTICE_CLASS,
+  RUNNING_CLASS,
   closeSheet,
   openClass,
   openSessions,
@@ -70,4 +71,28 @@ test("the instructor creates today's session at their position, opens it, reads 
   await page.getByRole('button', { name: 'Hapus', exact: true }).click();
   await expect(page.getByText('Sesi presensi dihapus')).toBeVisible();
   await expect(page.getByText('Belum Ada Sesi Presensi')).toBeVisible();
+});
+
+test("the running class's first meeting: its recap counts each status of the demo participants", async ({
+  page,
+  instructor: _signedIn,
+}) => {
+  await snap(page, 'instructor-classes');
+  await openClass(page, RUNNING_CLASS);
+  await expect(page.getByRole('button', { name: 'Pertemuan 1, 1 modul' })).toBeVisible();
+  await snap(page, 'instructor-class-detail');
+  await openSessions(page);
+  const first = sessionCard(page, 1);
+  await expect(first.header).toBeVisible();
+  await snap(page, 'instructor-sessions');
+
+  await first.recap.click();
+  await expect(page.getByText('Rekap Pertemuan 1')).toBeVisible();
+  for (const name of ['Rina Lestari', 'Siti Rahmawati', 'Bagus Wicaksono']) {
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  }
+  for (const label of ['Hadir', 'Izin', 'Sakit', 'Alpha']) {
+    await expect(page.getByLabel(new RegExp(`^${label} \\d+$`))).toBeVisible();
+  }
+  await snap(page, 'instructor-recap');
 });

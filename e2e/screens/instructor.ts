@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 
 /** The practice class seeded for the first instructor, without sessions or modules. */
 export const PRACTICE_CLASS = 'WEB-PRAKTIK';
+/** The demo's running class, with its history of sessions and today's open one. */
+export const RUNNING_CLASS = 'WEB-\\d{4}-01';
 
 /** Opens a class from the classes tab by (part of) its code and waits for its detail. */
 export async function openClass(page: Page, code: string): Promise<void> {
@@ -58,10 +60,10 @@ export function sessionCard(page: Page, meeting: number) {
   const heading = `Pertemuan ${meeting}`;
   return {
     header: page.getByRole('heading', { name: new RegExp(`^${heading}, `) }),
-    open: page.getByRole('button', { name: `Buka Presensi ${heading}` }),
-    close: page.getByRole('button', { name: `Tutup Presensi ${heading}` }),
-    remove: page.getByRole('button', { name: `Hapus sesi ${heading}` }),
-    recap: page.getByRole('button', { name: `Rekap Peserta ${heading}` }),
+    open: page.getByRole('button', { name: `Buka Presensi ${heading}`, exact: true }),
+    close: page.getByRole('button', { name: `Tutup Presensi ${heading}`, exact: true }),
+    remove: page.getByRole('button', { name: `Hapus sesi ${heading}`, exact: true }),
+    recap: page.getByRole('button', { name: `Rekap Peserta ${heading}`, exact: true }),
   };
 }
 

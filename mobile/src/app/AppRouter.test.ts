@@ -3,6 +3,9 @@ import { AttendanceScreen } from '../features/attendance/presentation/pages/Atte
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
 import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
+import { CompleteProfileScreen } from '../features/profile/presentation/pages/CompleteProfileScreen';
+import { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
+import { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
 import { AppRouter } from './AppRouter';
 
 describe('AppRouter.onGenerateRoute', () => {
@@ -10,6 +13,9 @@ describe('AppRouter.onGenerateRoute', () => {
     [RouteNames.login, LoginScreen],
     [RouteNames.register, RegisterScreen],
     [RouteNames.attendance, AttendanceScreen],
+    [RouteNames.classes, MyClassesScreen],
+    [RouteNames.schedules, TrainingScheduleScreen],
+    [RouteNames.completeProfile, CompleteProfileScreen],
     [RouteNames.partners, PartnerListScreen],
   ])('maps %s to its screen', (name, screen) => {
     expect(AppRouter.onGenerateRoute(name)).toBe(screen);

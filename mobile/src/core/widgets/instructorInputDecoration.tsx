@@ -31,7 +31,17 @@ export function instructorInputDecoration({
     activeOutlineColor: AppColors.primary,
     outlineStyle: { borderRadius: 14 },
     style: { backgroundColor: AppColors.white },
-    left: <TextInput.Icon icon={icon} color={AppColors.primary} />,
+    // Only a picture: Paper draws it as a button, which would be an unnamed control.
+    left: (
+      <TextInput.Icon
+        icon={icon}
+        color={AppColors.primary}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      />
+    ),
     right: suffix as TextInputProps['right'],
   };
 }

@@ -198,6 +198,7 @@ function SessionForm({
           }
           onPress={() => void _useMyLocation()}
           disabled={locating}
+          accessibilityLabel="Pakai lokasi saya saat ini"
           textColor={AppColors.primary}
           style={styles.locate}
         >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { errorText } from '../../../../core/errors/errorText';
@@ -72,8 +72,10 @@ function Recap({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.body}>
+    // Opens at about 70 % of the screen; a long list scrolls up to the sheet's 90 %.
+    <View style={[styles.body, { minHeight: height * 0.7 - 40 }]}>
       <Text variant="titleMedium" style={styles.heading} accessibilityRole="header">
         Rekap Pertemuan {session.pertemuanKe}
       </Text>

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB, ProgressBar } from 'react-native-paper';
 
 import type { DevicePosition } from '../../../../core/platform/locationAdapter';
@@ -8,6 +8,7 @@ import { type RouteProp, readRouteParams } from '../../../../core/navigation/rou
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
+import { StateList } from '../../../../core/widgets/StateList';
 import { LocationService } from '../../../attendance/data/services/LocationService';
 import type { AttendanceSession } from '../../data/models/AttendanceSession';
 import type { AttendanceSessionInput } from '../../data/models/AttendanceSessionInput';
@@ -19,7 +20,6 @@ import { InstructorProvider } from '../providers/InstructorProvider';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMessage } from '../widgets/InstructorMessage';
-import { WebReloadButton } from '../widgets/WebReloadButton';
 import { useInstructorRun } from '../widgets/useInstructorRun';
 import { useSignedInToken } from '../widgets/useSignedInToken';
 
@@ -43,6 +43,12 @@ export function InstructorAttendanceScreen({
   const [locationService] = useState(() => new LocationService());
   const [form, setForm] = useState<SessionFormRequest | null>(null);
   const [deleting, setDeleting] = useState<AttendanceSession | null>(null);
+  // The dialog keeps its text while it fades out.
+  const [asked, setAsked] = useState<AttendanceSession | null>(null);
+  const askDelete = (session: AttendanceSession) => {
+    setAsked(session);
+    setDeleting(session);
+  };
   const [recap, setRecap] = useState<AttendanceSession | null>(null);
   const item = instructor.classes.find((c) => c.id === classId);
 
@@ -97,70 +103,53 @@ export function InstructorAttendanceScreen({
     }
   };
 
-  const refresh = (
-    <RefreshControl
-      refreshing={instructor.isLoadingSessions(classId) && instructor.hasLoadedSessions(classId)}
-      onRefresh={() => void _load()}
-      colors={[AppColors.primary]}
-    />
-  );
   const error = instructor.sessionError(classId);
+  const loading = instructor.isLoadingSessions(classId);
 
-  let body: React.ReactNode;
-  if (instructor.isLoadingSessions(classId) && !instructor.hasLoadedSessions(classId)) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat sesi" />
-      </View>
-    );
-  } else if (error !== null && sessions.length === 0) {
-    body = (
+  // Only a failure before any session is known is shown, with its own title.
+  const body =
+    error !== null && sessions.length === 0 && !loading ? (
       <InstructorMessage
         icon="cloud-off-outline"
         title="Gagal Memuat Sesi"
         message={error}
         onRetry={() => void _load()}
         isError
-        refreshControl={refresh}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void _load()}
+            colors={[AppColors.primary]}
+          />
+        }
       />
-    );
-  } else if (sessions.length === 0) {
-    body = (
-      <InstructorMessage
-        icon="account-check"
-        title="Belum Ada Sesi Presensi"
-        message="Buat sesi agar peserta dapat melakukan presensi pada pertemuan kelas."
-        refreshControl={refresh}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
+    ) : (
+      <StateList
         data={sessions}
+        loading={loading}
+        error={null}
+        onReload={_load}
+        emptyIcon="account-check"
+        emptyTitle="Belum Ada Sesi Presensi"
+        emptyText="Buat sesi agar peserta dapat melakukan presensi pada pertemuan kelas."
         keyExtractor={(s, index) => (s.id === '' ? `i${index}` : s.id)}
         renderItem={({ item: session }) => (
           <SessionCard
             session={session}
             busy={busy}
             onToggle={() => _toggle(session)}
-            onDelete={() => setDeleting(session)}
+            onDelete={() => askDelete(session)}
             onParticipants={() => setRecap(session)}
           />
         )}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
-        refreshControl={refresh}
       />
     );
-  }
 
   return (
     <View style={styles.page}>
       <InstructorAppBar title="Kelola Presensi" subtitle={item?.title ?? ''} />
-      <WebReloadButton
-        onReload={() => void _load()}
-        loading={instructor.isLoadingSessions(classId)}
-      />
       {busy ? <ProgressBar indeterminate color={AppColors.primary} /> : null}
       {body}
       <FAB
@@ -187,7 +176,7 @@ export function InstructorAttendanceScreen({
       <ConfirmDialog
         visible={deleting !== null}
         title="Hapus sesi presensi?"
-        message={`Sesi pertemuan ${deleting?.pertemuanKe ?? ''} akan dihapus.`}
+        message={`Sesi pertemuan ${asked?.pertemuanKe ?? ''} akan dihapus.`}
         onCancel={() => setDeleting(null)}
         onConfirm={() => void confirmDelete()}
       />
@@ -201,7 +190,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, paddingBottom: 96 },
   separator: { height: 12 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: AppColors.primary },

@@ -48,7 +48,13 @@ export function InstructorClassDetailScreen({ route, picker }: InstructorClassDe
   const mounted = useMountedRef();
   const [moduleForm, setModuleForm] = useState<ModuleFormRequest | null>(null);
   const [materialFor, setMaterialFor] = useState<ClassModule | null>(null);
-  const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
+  const [confirmation, setConfirmationState] = useState<Confirmation | null>(null);
+  // The dialog keeps its texts while it fades out.
+  const [asked, setAsked] = useState<Confirmation | null>(null);
+  const setConfirmation = (next: Confirmation | null) => {
+    if (next) setAsked(next);
+    setConfirmationState(next);
+  };
   const item = instructor.classes.find((c) => c.id === classId);
 
   useEffect(() => {
@@ -195,8 +201,8 @@ export function InstructorClassDetailScreen({ route, picker }: InstructorClassDe
       />
       <ConfirmDialog
         visible={confirmation !== null}
-        title={confirmation?.title ?? ''}
-        message={confirmation?.message ?? ''}
+        title={asked?.title ?? ''}
+        message={asked?.message ?? ''}
         onCancel={() => setConfirmation(null)}
         onConfirm={() => void confirmed()}
       />

@@ -1,17 +1,17 @@
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { StateList } from '../../../../core/widgets/StateList';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { InstructorProvider } from '../providers/InstructorProvider';
 import { ClassCard } from '../widgets/ClassCard';
 import { Greeting } from '../widgets/Greeting';
 import { AppColors } from '../../../../core/constants/palette';
 import { InstructorMessage } from '../widgets/InstructorMessage';
-import { WebReloadButton } from '../widgets/WebReloadButton';
 import { InstructorTabHeader } from '../widgets/InstructorTabHeader';
 
 /** The instructor's teaching classes. */
@@ -32,46 +32,33 @@ export function InstructorClassesTab() {
   }, [auth, instructor]);
 
   const { classes, isLoadingClasses, classesError } = instructor;
-  const refresh = (
-    <RefreshControl
-      refreshing={isLoadingClasses && classes.length > 0}
-      onRefresh={() => void _load()}
-      colors={[AppColors.primary]}
-    />
-  );
-
-  let body: React.ReactNode;
-  if (isLoadingClasses && classes.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator color={AppColors.primary} accessibilityLabel="Memuat kelas" />
-      </View>
-    );
-  } else if (classesError !== null && classes.length === 0) {
-    body = (
+  // Only a failure before any class is known is shown, with its own title.
+  const body =
+    classesError !== null && classes.length === 0 && !isLoadingClasses ? (
       <InstructorMessage
         icon="cloud-off-outline"
         title="Gagal Memuat Kelas"
         message={classesError}
         onRetry={() => void _load()}
         isError
-        refreshControl={refresh}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void _load()}
+            colors={[AppColors.primary]}
+          />
+        }
       />
-    );
-  } else if (classes.length === 0) {
-    body = (
-      <InstructorMessage
-        icon="school"
-        title="Belum Ada Kelas"
-        message="Kelas akan muncul setelah ada peserta yang terdaftar pada jadwal yang Anda ampu. Jika belum ditugaskan, hubungi admin BLK."
-        onRetry={() => void _load()}
-        refreshControl={refresh}
-      />
-    );
-  } else {
-    body = (
-      <FlatList
+    ) : (
+      <StateList
         data={classes}
+        loading={isLoadingClasses}
+        error={null}
+        onReload={_load}
+        emptyIcon="school"
+        emptyTitle="Belum Ada Kelas"
+        emptyText="Kelas akan muncul setelah ada peserta yang terdaftar pada jadwal yang Anda ampu. Jika belum ditugaskan, hubungi admin BLK."
+        retryWhenEmpty
         keyExtractor={(item) => item.id}
         ListHeaderComponent={<Greeting name={name} />}
         renderItem={({ item }) => (
@@ -82,15 +69,12 @@ export function InstructorClassesTab() {
         )}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
-        refreshControl={refresh}
       />
     );
-  }
 
   return (
     <View style={styles.page}>
       <InstructorTabHeader title="Kelas Saya" name={name} />
-      <WebReloadButton onReload={() => void _load()} loading={isLoadingClasses} />
       {body}
     </View>
   );
@@ -102,7 +86,6 @@ function Separator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: 20, paddingBottom: 24 },
   separator: { height: 12 },
 });

@@ -137,7 +137,8 @@ function ProfileEditForm({
         pickedPhoto,
         auth.user?.token,
       );
-      await auth.updateUserName(saved.nama);
+      // An answer without a name must not blank the signed-in user's.
+      await auth.updateUserName(saved.nama.trim() !== '' ? saved.nama : name.trim());
       if (mounted.current) {
         messages.show('Profil berhasil disimpan.', { kind: 'success', durationMs: 4000 });
         // The tab loads the profile again when it is shown.

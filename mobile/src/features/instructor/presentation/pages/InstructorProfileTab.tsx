@@ -56,15 +56,13 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
 
   // Shown again after the edit screen closes: the saved profile comes from the server.
   const stack = useNavigation();
-  useEffect(() => {
-    let first = true;
-    return stack.addListener('focus', () => {
-      if (!first) void _load();
-      first = false;
-    });
+  useEffect(
+    // The screen was already in front when the tab first drew, so each focus is a return.
+    () => stack.addListener('focus', () => void _load()),
     // _load reads only stable things: the service, the holder, the mounted flag and setters.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [stack]);
+    [stack],
+  );
 
   useEffect(() => {
     // The first load starts in the loading state already.

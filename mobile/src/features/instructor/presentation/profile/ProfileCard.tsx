@@ -34,11 +34,13 @@ export function ProfileCard({ name, email, profile, isLoading, errorText }: Prof
           {name}
         </Text>
         <Text style={styles.email}>{email}</Text>
-        <InstructorChip
-          text="Instruktur"
-          backgroundColor={AppColors.primarySoft}
-          textColor={AppColors.primary}
-        />
+        <View>
+          <InstructorChip
+            text="Instruktur"
+            backgroundColor={AppColors.primarySoft}
+            textColor={AppColors.primary}
+          />
+        </View>
       </View>
       {isLoading && !profile ? (
         <ProgressBar indeterminate color={AppColors.primary} style={styles.progress} />

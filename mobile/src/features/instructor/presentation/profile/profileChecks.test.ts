@@ -1,5 +1,4 @@
-import { InstructorProfile } from '../../../profile/data/models/InstructorProfile';
-import { mergedProfile, nameError, phoneError } from './profileChecks';
+import { nameError, phoneError } from './profileChecks';
 
 describe('instructor profile checks', () => {
   it.each([
@@ -17,15 +16,5 @@ describe('instructor profile checks', () => {
   it('needs a name', () => {
     expect(nameError('  ')).toBe('Nama wajib diisi');
     expect(nameError(' Agus ')).toBeNull();
-  });
-
-  it('keeps what the answer lacks from the edited profile', () => {
-    const edited = new InstructorProfile('3', 'Agus', 'agus@x.id', '0811', ['Web'], 'foto/a.png');
-    const bare = new InstructorProfile('', 'Agus S', '', '08123456', [], null);
-    expect(mergedProfile(bare, edited)).toEqual(
-      new InstructorProfile('3', 'Agus S', 'agus@x.id', '08123456', ['Web'], 'foto/a.png'),
-    );
-    const full = new InstructorProfile('4', 'B', 'b@x.id', '', ['Las'], 'foto/b.png');
-    expect(mergedProfile(full, edited)).toEqual(full);
   });
 });

@@ -66,7 +66,7 @@ describe('ClassModulesView', () => {
     ]);
     expect(screen.getByText('Belum ada materi.')).toBeOnTheScreen();
     expect(screen.getByText('File')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Hapus materi' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Hapus materi/ })).toBeNull();
     expect(screen.queryByText('Tambah Materi')).toBeNull();
   });
 

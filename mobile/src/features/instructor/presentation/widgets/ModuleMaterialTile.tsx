@@ -62,7 +62,7 @@ export function ModuleMaterialTile({ material, onOpen, onDelete }: ModuleMateria
           <IconButton
             icon="trash-can-outline"
             iconColor={AppColors.error}
-            accessibilityLabel="Hapus materi"
+            accessibilityLabel={`Hapus materi ${material.title}`}
             onPress={onDelete}
             size={20}
           />
