@@ -50,7 +50,8 @@ export const AppColors = {
 
   // Attendance: notes, chips and the eligibility card
   ink: '#17201C',
-  neutralSoft: '#EEF1F4',
+  /** An unchecked attendance chip: a cooler grey than `neutralSoft`. */
+  neutralSoftCool: '#EEF1F4',
   chipIdle: '#F0F4F2',
   cautionPale: '#FFF3E0',
   cautionNote: '#FFF8EC',
