@@ -18,7 +18,7 @@ test('the participant with a running class sees every section of the home tab', 
   await expect(home.completionBanner).toBeHidden();
 
   // Counters read with their meaning, shown with two digits.
-  await expect(home.counter('3 pelatihan diikuti')).toContainText('03');
+  await expect(home.counter('4 pelatihan diikuti')).toContainText('04');
   await expect(home.counter('3 sertifikat resmi')).toContainText('03');
   await expect(home.counter('7 peluang kerja')).toContainText('07');
   await expect(home.counter(/^Presensi kelas \d+%$/)).toBeVisible();
@@ -26,7 +26,7 @@ test('the participant with a running class sees every section of the home tab', 
   await expect(
     home.training.getByRole('heading', { name: 'Pemrograman Web Full Stack' }),
   ).toBeVisible();
-  await expect(home.training.getByRole('link', { name: 'Lihat Semua (3)' })).toBeVisible();
+  await expect(home.training.getByRole('link', { name: 'Lihat Semua (4)' })).toBeVisible();
   await expect(home.training.getByRole('button', { name: 'Detail Kelas' })).toBeVisible();
   await expect(home.schedule.getByText(/WIB$/)).toBeVisible();
   await expect(home.recommended.getByRole('button')).toHaveCount(5);

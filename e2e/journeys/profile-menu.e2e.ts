@@ -27,7 +27,7 @@ const rows: {
     title: 'Presensi & Kehadiran',
     shot: 'profile-attendance',
     path: '/attendance',
-    opens: (page) => page.getByRole('heading', { name: 'Presensi', exact: true }),
+    opens: (page) => page.getByRole('heading', { name: 'Presensi Peserta', exact: true }),
   },
   {
     title: 'Mitra Industri & Rekrutmen',

@@ -10,7 +10,8 @@ export function catalogScreen(page: Page) {
     /** The detail button of the card of this training. */
     openButton: (title: string) =>
       page.getByRole('button', { name: new RegExp(`^Lihat Detail .*: ${escape(title)}$`) }),
-    cardTitle: (title: string) => page.getByText(title, { exact: true }),
+    // The home tab, kept alive beside it, shows some of the same titles.
+    cardTitle: (title: string) => page.getByText(title, { exact: true }).filter({ visible: true }),
     emptyHeading: page.getByRole('heading', { name: 'Pelatihan Tidak Ditemukan' }),
     reset: page.getByRole('button', { name: 'Reset Pencarian & Filter' }),
     errorHeading: page.getByRole('heading', { name: 'Gagal Memuat Data Pelatihan' }),
