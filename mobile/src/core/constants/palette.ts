@@ -50,8 +50,7 @@ export const AppColors = {
 
   // Attendance: notes, chips and the eligibility card
   ink: '#17201C',
-  /** An unchecked attendance chip: a cooler grey than `neutralSoft`. */
-  neutralSoftCool: '#EEF1F4',
+  neutralPale: '#EEF1F4',
   chipIdle: '#F0F4F2',
   cautionPale: '#FFF3E0',
   cautionNote: '#FFF8EC',
