@@ -58,7 +58,7 @@ export const AppColors = {
   amberSoft: '#FFF8E1',
   shortfall: '#9A3412',
   shortfallText: '#C2410C',
-  shortfallIcon: '#EA580C',
+  shortfallAccent: '#EA580C',
   shortfallSoft: '#FFF7ED',
   shortfallBorder: '#FFEDD5',
   /** A class waiting for its clock-in: `primary` at 45 %. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '../../../../core/platform/paperDates';
 
 import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
 

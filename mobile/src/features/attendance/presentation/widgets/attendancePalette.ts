@@ -30,7 +30,7 @@ export const AttendancePalette = {
   eligibleTitle: AppColors.successText,
   notEligibleBackground: AppColors.shortfallSoft,
   notEligibleBorder: AppColors.shortfallBorder,
-  notEligibleIcon: AppColors.shortfallIcon,
+  notEligibleIcon: AppColors.shortfallAccent,
   notEligibleTitle: AppColors.shortfall,
   notEligibleText: AppColors.shortfallText,
   filterSelected: AppColors.primary,

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '../../../../core/platform/paperDates';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
 import { DATE_LOCALE } from '../../../../core/platform/dateLocale';
