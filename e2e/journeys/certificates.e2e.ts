@@ -16,6 +16,8 @@ test.describe('a participant with certificates', () => {
   }) => {
     await expect(page.getByText('Terverifikasi', { exact: true })).toHaveCount(2);
     await expect(page.getByText('DICABUT', { exact: true })).toBeVisible();
+    // The README's picture: without the welcome message over it.
+    await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
     await snap(page, 'certificates-list');
 
     await certificatesTab(page).detailOf(EV).click();

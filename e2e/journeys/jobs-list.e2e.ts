@@ -11,15 +11,21 @@ test('the search narrows the list and its count at every keystroke, down to noth
   const jobs = jobsTab(page);
   await expect(jobs.count(7)).toBeVisible();
   await expect(jobs.cards).toHaveCount(7);
+  // The README's picture: without the welcome message over it.
+  await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
   await snap(page, 'jobs-list');
 
+  // The count line always tells how many cards there are, and never grows while typing.
+  const shownNow = async () => {
+    const line = (await jobs.countLine.textContent()) ?? '';
+    const counted = Number(/\d+/.exec(line)?.[0]);
+    return counted === (await jobs.cards.count()) ? counted : -1;
+  };
   let previous = 7;
   for (const key of 'teknisi') {
     await jobs.search.press(key);
-    // The count line always tells how many cards there are, and never grows while typing.
-    const line = (await jobs.countLine.textContent()) ?? '';
-    const shown = Number(/\d+/.exec(line)?.[0]);
-    await expect(jobs.cards).toHaveCount(shown);
+    await expect.poll(shownNow).toBeGreaterThanOrEqual(0);
+    const shown = await shownNow();
     expect(shown).toBeLessThanOrEqual(previous);
     previous = shown;
   }

@@ -18,6 +18,10 @@ export interface BottomSheetProps {
   /** When false, taps outside the sheet and the back button are ignored. */
   dismissable?: boolean;
   showHandle?: boolean;
+  /** A tall sheet opens at this share of the screen even when its content is shorter. */
+  minHeight?: `${number}%`;
+  /** Past this share of the screen the content scrolls (default 90 %). */
+  maxHeight?: `${number}%`;
   children: React.ReactNode;
 }
 
@@ -27,6 +31,8 @@ export function BottomSheet({
   onDismiss,
   dismissable = true,
   showHandle = true,
+  minHeight,
+  maxHeight = '90%',
   children,
 }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
@@ -50,7 +56,7 @@ export function BottomSheet({
           onPress={dismissIfAllowed}
           accessibilityLabel="Tutup lembar"
         />
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]}>
+        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom, minHeight, maxHeight }]}>
           {showHandle ? <View style={styles.handle} /> : null}
           <ScrollView style={styles.content} keyboardShouldPersistTaps="handled" bounces={false}>
             {children}
@@ -72,7 +78,6 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.scrim,
   },
   sheet: {
-    maxHeight: '90%',
     backgroundColor: AppColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

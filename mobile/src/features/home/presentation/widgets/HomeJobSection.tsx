@@ -8,7 +8,7 @@ import { HomeLoadingBox } from './HomeBox';
 import { HomeJobCard } from './HomeJobCard';
 import { HomeLoadError } from './HomeLoadError';
 import { HomeSection } from './HomeSection';
-import { JOBS_TAB } from './HomeStatsRow';
+import { MainTabIndex } from './mainTabs';
 
 export interface HomeJobSectionProps {
   token: () => string;
@@ -19,7 +19,7 @@ export interface HomeJobSectionProps {
 export function HomeJobSection({ token, onTabSelected }: HomeJobSectionProps) {
   const provider = useProvider(JobProvider);
   const jobs = provider.allJobs;
-  const openJobs = () => onTabSelected(JOBS_TAB);
+  const openJobs = () => onTabSelected(MainTabIndex.jobs);
 
   let body: React.ReactNode;
   if (provider.isLoading && jobs.length === 0) body = <HomeLoadingBox height={120} />;

@@ -12,8 +12,7 @@ import { HomeActiveClassCard } from './HomeActiveClassCard';
 import { HomeLoadingBox } from './HomeBox';
 import { HomeLoadError } from './HomeLoadError';
 import { HomeSection } from './HomeSection';
-
-export const TRAINING_TAB = 1;
+import { MainTabIndex } from './mainTabs';
 
 export interface HomeMyTrainingSectionProps {
   token: () => string;
@@ -43,7 +42,7 @@ export function HomeMyTrainingSection({ token, onTabSelected }: HomeMyTrainingSe
       />
     );
   } else {
-    body = <EmptyTrainingCard onExplore={() => onTabSelected(TRAINING_TAB)} />;
+    body = <EmptyTrainingCard onExplore={() => onTabSelected(MainTabIndex.training)} />;
   }
 
   return (

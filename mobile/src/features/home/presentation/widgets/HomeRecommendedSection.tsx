@@ -8,8 +8,8 @@ import { useProvider } from '../../../../core/state/ProviderScope';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { HomeLoadingBox } from './HomeBox';
 import { HomeLoadError } from './HomeLoadError';
-import { TRAINING_TAB } from './HomeMyTrainingSection';
 import { HomeSection } from './HomeSection';
+import { MainTabIndex } from './mainTabs';
 import { RecommendedCard } from './RecommendedCard';
 
 const SHOWN = 5;
@@ -68,7 +68,7 @@ export function HomeRecommendedSection({ token, onTabSelected }: HomeRecommended
     <HomeSection
       icon="star"
       title="Pelatihan yang Mungkin Kamu Suka"
-      link={{ label: 'Lihat Semua', onPress: () => onTabSelected(TRAINING_TAB) }}
+      link={{ label: 'Lihat Semua', onPress: () => onTabSelected(MainTabIndex.training) }}
     >
       {body}
     </HomeSection>

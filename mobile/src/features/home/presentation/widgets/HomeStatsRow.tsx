@@ -11,9 +11,7 @@ import { JobProvider } from '../../../job/presentation/providers/JobProvider';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { attendanceValue, paddedCount } from '../homeTexts';
 import { HomeStatTile } from './HomeStatTile';
-
-export const CERTIFICATES_TAB = 4;
-export const JOBS_TAB = 3;
+import { MainTabIndex } from './mainTabs';
 
 /** Four counters, each leading to its feature. */
 export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number) => void }) {
@@ -47,14 +45,14 @@ export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number)
         label={'Sertifikat\nResmi'}
         spoken={`${certificates} sertifikat resmi`}
         color={AppColors.primary}
-        onPress={() => onTabSelected(CERTIFICATES_TAB)}
+        onPress={() => onTabSelected(MainTabIndex.certificates)}
       />
       <HomeStatTile
         value={paddedCount(jobs)}
         label={'Peluang\nKerja'}
         spoken={`${jobs} peluang kerja`}
         color={AppColors.warning}
-        onPress={() => onTabSelected(JOBS_TAB)}
+        onPress={() => onTabSelected(MainTabIndex.jobs)}
       />
     </View>
   );

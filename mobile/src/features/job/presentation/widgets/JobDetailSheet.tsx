@@ -18,7 +18,7 @@ export interface JobDetailSheetProps {
 /** Everything about one vacancy, and the way to contact the company. */
 export function JobDetailSheet({ job, onDismiss, onContact }: JobDetailSheetProps) {
   return (
-    <BottomSheet visible={job !== null} onDismiss={onDismiss}>
+    <BottomSheet visible={job !== null} onDismiss={onDismiss} minHeight="75%" maxHeight="92%">
       {job ? <Details job={job} onContact={onContact} /> : null}
     </BottomSheet>
   );
