@@ -2,6 +2,9 @@ import { RouteNames } from '../core/navigation/routeNames';
 import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+import { CompleteProfileScreen } from '../features/profile/presentation/pages/CompleteProfileScreen';
+import { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
+import { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
 import { AppRouter } from './AppRouter';
 
 describe('AppRouter.onGenerateRoute', () => {
@@ -9,6 +12,9 @@ describe('AppRouter.onGenerateRoute', () => {
     [RouteNames.login, LoginScreen],
     [RouteNames.register, RegisterScreen],
     [RouteNames.attendance, AttendanceScreen],
+    [RouteNames.classes, MyClassesScreen],
+    [RouteNames.schedules, TrainingScheduleScreen],
+    [RouteNames.completeProfile, CompleteProfileScreen],
   ])('maps %s to its screen', (name, screen) => {
     expect(AppRouter.onGenerateRoute(name)).toBe(screen);
   });

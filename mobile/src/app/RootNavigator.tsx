@@ -6,6 +6,8 @@ import { InstructorAttendanceScreen } from '../features/instructor/presentation/
 import { InstructorClassDetailScreen } from '../features/instructor/presentation/pages/InstructorClassDetailScreen';
 import { InstructorProfileEditScreen } from '../features/instructor/presentation/pages/InstructorProfileEditScreen';
 import { ChangePasswordScreen } from '../features/profile/presentation/pages/ChangePasswordScreen';
+import { ClassDetailScreen } from '../features/training/presentation/pages/ClassDetailScreen';
+import { TrainingDetailScreen } from '../features/training/presentation/pages/TrainingDetailScreen';
 import { AppRouter } from './AppRouter';
 import { BaseScreen } from './BaseScreen';
 
@@ -23,6 +25,8 @@ export function RootNavigator() {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen name={RouteNames.changePassword} component={ChangePasswordScreen} />
+      <Stack.Screen name={RouteNames.trainingDetail} component={TrainingDetailScreen} />
+      <Stack.Screen name={RouteNames.classDetail} component={ClassDetailScreen} />
       <Stack.Screen
         name={RouteNames.instructorClassDetail}
         component={InstructorClassDetailScreen as React.ComponentType}

@@ -6,6 +6,7 @@ import { q, setMeta, type DB } from './database.ts';
 import { DEMO_KELAS_KEY, ensureDemoSession } from './demo-session.ts';
 import { HOLIDAYS } from './holidays.ts';
 import { seedAccounts } from './seed-accounts.ts';
+import { seedSecondClass } from './seed-attendance.ts';
 import { gradientPng, simplePdf } from './seed-files.ts';
 import { patternFor, seedHistory } from './seed-history.ts';
 import { seedPartners } from './seed-partners.ts';
@@ -79,6 +80,11 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       await save('absen', gradientPng(320, 240, [240, 240, 240], [180, 200, 230]), 'png'),
       await save('absen', simplePdf(['Surat Keterangan Sakit', 'Puskesmas Lowokwaru']), 'pdf'),
     ],
+    leaveLetter: await save(
+      'absen',
+      gradientPng(360, 480, [250, 250, 245], [200, 215, 240]),
+      'png',
+    ),
     logos: [
       await save('mitra', gradientPng(128, 128, [10, 60, 150], [60, 160, 230]), 'png'),
       await save('mitra', gradientPng(128, 128, [90, 90, 90], [200, 120, 40]), 'png'),
@@ -122,6 +128,13 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
     );
     seedPartners(db, files.logos, today);
     seedPracticeClass(db, accounts, today, settings.centre);
+    seedSecondClass(db, {
+      pesertaId: accounts.rina,
+      instrukturId: accounts.wulan,
+      today,
+      centre: settings.centre,
+      attachments: { picture: files.leaveLetter, pdf: files.doctorNotes[1]! },
+    });
     setMeta(db, DEMO_KELAS_KEY, String(classes.demoKelasId));
   })();
   ensureDemoSession(db, settings, clock, true);

@@ -54,8 +54,8 @@ describe('training catalogue', () => {
     const first = await s.call('GET', '/api/jadwal-pelatihan?page=1', { token: rina });
     const second = await s.call('GET', '/api/jadwal-pelatihan?page=2', { token: rina });
     const beyond = await s.call('GET', '/api/jadwal-pelatihan?page=3', { token: rina });
-    assert.deepEqual(first.body.meta, { current_page: 1, last_page: 2, per_page: 6, total: 9 });
-    assert.equal(first.body.data.length + second.body.data.length, 9);
+    assert.deepEqual(first.body.meta, { current_page: 1, last_page: 2, per_page: 6, total: 10 });
+    assert.equal(first.body.data.length + second.body.data.length, 10);
     assert.deepEqual(beyond.body.data, []);
     const first0 = first.body.data[0];
     assert.equal(first0.status, 'berlangsung');

@@ -34,6 +34,11 @@ export const AppColors = {
   cautionBorder: '#FDF0E7',
   info: '#1976D2',
   infoSoft: '#E3F2FD',
+  /** Finished and unavailable things: a full course's dot, a finished class's pill, a closed button. */
+  neutral: '#9E9E9E',
+  neutralText: '#424242',
+  neutralSoft: '#EEEEEE',
+  disabled: '#BDBDBD',
   /** A closed attendance session and a participant on leave. */
   slate: '#335C67',
   slateSoft: '#E6EFF2',
@@ -43,10 +48,34 @@ export const AppColors = {
   /** Body text on white. */
   textPrimary: '#1F2A26',
 
+  // Attendance: notes, chips and the eligibility card
+  ink: '#17201C',
+  neutralSoft: '#EEF1F4',
+  chipIdle: '#F0F4F2',
+  cautionPale: '#FFF3E0',
+  cautionNote: '#FFF8EC',
+  amber: '#8A5A00',
+  amberSoft: '#FFF8E1',
+  shortfall: '#9A3412',
+  shortfallText: '#C2410C',
+  shortfallIcon: '#EA580C',
+  shortfallSoft: '#FFF7ED',
+  shortfallBorder: '#FFEDD5',
+  /** A class waiting for its clock-in: `primary` at 45 %. */
+  primaryOutline: 'rgba(15, 62, 52, 0.45)',
+  /** The attendance statuses' colours at 30 %, around a status card. */
+  successTextOutline: 'rgba(15, 91, 62, 0.3)',
+  cautionOutline: 'rgba(199, 93, 25, 0.3)',
+  infoOutline: 'rgba(25, 118, 210, 0.3)',
+  errorOutline: 'rgba(211, 47, 47, 0.3)',
+
   // Shadows and overlays
   cardShadow: 'rgba(15, 62, 52, 0.12)',
   barShadow: 'rgba(15, 62, 52, 0.06)',
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Tags over a picture and the darkened edges of a hero picture. */
+  pictureTag: 'rgba(0, 0, 0, 0.55)',
+  pictureShade: 'rgba(0, 0, 0, 0.25)',
   onPrimaryOverlay: 'rgba(255, 255, 255, 0.15)',
   onPrimaryMuted: 'rgba(255, 255, 255, 0.8)',
 } as const;

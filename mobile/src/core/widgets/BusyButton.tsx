@@ -62,7 +62,10 @@ export function BusyButton({
 
 const styles = StyleSheet.create({
   button: {
-    height: 52,
+    // A minimum, so that a label in a large system font grows the button instead of being cut.
+    minHeight: 52,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
     borderRadius: 14,
     backgroundColor: AppColors.primary,
     flexDirection: 'row',

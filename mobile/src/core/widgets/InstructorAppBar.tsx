@@ -38,7 +38,13 @@ export function InstructorAppBar({
         />
       ) : null}
       <View style={styles.titles}>
-        <Text variant="titleMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          variant="titleMedium"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {subtitle !== '' ? (

@@ -6,7 +6,8 @@ import { Snackbar, Text } from 'react-native-paper';
 import { AppColors } from '../constants/AppTheme';
 import { ClearanceContext, useClearanceState } from './messageClearance';
 
-export type MessageKind = 'success' | 'error' | 'warning';
+/** `brand`: a notice on the brand colour that is neither a success nor a refusal. */
+export type MessageKind = 'success' | 'error' | 'warning' | 'brand';
 
 export interface MessageOptions {
   kind?: MessageKind;
@@ -24,6 +25,7 @@ const kindColors: Record<MessageKind, string> = {
   success: AppColors.success,
   error: AppColors.error,
   warning: AppColors.warning,
+  brand: AppColors.primary,
 };
 
 const DEFAULT_DURATION_MS = 4000;

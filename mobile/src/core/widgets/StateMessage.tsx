@@ -13,6 +13,8 @@ export interface StateMessageProps {
   onRetry?: () => void;
   /** "Coba lagi" unless the screen names its retry otherwise. */
   retryLabel?: string;
+  /** The button's icon, where it does something other than load again (a reset, a way back). */
+  retryIcon?: keyof typeof MaterialCommunityIcons.glyphMap;
   isError?: boolean;
   /** Pull-to-refresh of the area (the message fills it so that pulling works anywhere). */
   refreshControl?: React.ReactElement<RefreshControlProps>;
@@ -25,6 +27,7 @@ export function StateMessage({
   message,
   onRetry,
   retryLabel = 'Coba lagi',
+  retryIcon = 'refresh',
   isError = false,
   refreshControl,
 }: StateMessageProps) {
@@ -44,7 +47,7 @@ export function StateMessage({
         />
       </View>
       {title ? (
-        <Text variant="titleMedium" style={styles.title}>
+        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
@@ -52,7 +55,7 @@ export function StateMessage({
       {onRetry ? (
         <Button
           mode="outlined"
-          icon="refresh"
+          icon={retryIcon}
           accessibilityLabel={retryLabel}
           onPress={onRetry}
           textColor={AppColors.primary}

@@ -22,6 +22,14 @@ describe('AttendanceRekap.fromMap', () => {
     expect(rekap).toEqual(new AttendanceRekap(true, 'Layak', 92.4, 75, 23, 2, null, null));
   });
 
+  it.each([
+    [{ id_kelas: 7, total_hadir: 1 }, '7'],
+    [{ kelas_id: '8', summary: { total_hadir: 1 } }, '8'],
+    [{ total_hadir: 1 }, null],
+  ])('names the class it counts: %j', (map, idKelas) => {
+    expect(read(map).idKelas).toBe(idKelas);
+  });
+
   it('reads the object itself when summary is not an object', () => {
     expect(read({ summary: [1], total_alpha: 1 }).totalAlpha).toBe(1);
   });

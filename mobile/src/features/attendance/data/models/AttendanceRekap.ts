@@ -4,6 +4,7 @@ import {
   firstKey,
   isPresent,
   optionalInt,
+  optionalText,
   textOf,
 } from '../../../../core/json/readers';
 import { AttendanceSummary } from './AttendanceSummary';
@@ -16,6 +17,8 @@ function verdict(value: unknown): boolean | null {
   return text === '1' || text === 'true';
 }
 
+const CLASS_KEYS = ['id_kelas', 'kelas_id'];
+
 /** The server's summary report of the participant's attendance, with the eligibility verdict. */
 export class AttendanceRekap {
   constructor(
@@ -27,6 +30,8 @@ export class AttendanceRekap {
     readonly totalIzin: number | null,
     readonly totalSakit: number | null,
     readonly totalAlpha: number | null,
+    /** The class the report counts (the participant's current one), when the server names it. */
+    readonly idKelas: string | null = null,
   ) {}
 
   /** Fails (JsonFormatError) only when a percentage is a text that spells no number. */
@@ -48,6 +53,7 @@ export class AttendanceRekap {
       total('total_izin'),
       total('total_sakit'),
       total('total_alpha'),
+      optionalText(firstKey(map, CLASS_KEYS) ?? firstKey(outer, CLASS_KEYS)) ?? null,
     );
   }
 

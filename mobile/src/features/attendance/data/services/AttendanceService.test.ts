@@ -9,9 +9,9 @@ import { AttendanceService } from './AttendanceService';
 const api = createApiConstants('http://blk.test:8000');
 const TOKEN = 'tok';
 
-function serviceWith(answers: FakeAnswer[]) {
+function serviceWith(answers: FakeAnswer[], canRead = async () => true) {
   const fake = fakeHttp(answers);
-  return { service: new AttendanceService(fake.client, api), requests: fake.requests };
+  return { service: new AttendanceService(fake.client, api, canRead), requests: fake.requests };
 }
 
 const clockIn = (extra: Partial<ConstructorParameters<typeof AttendanceSubmitRequest>[0]> = {}) =>
@@ -388,6 +388,20 @@ describe('AttendanceService.submitAttendance with an attachment', () => {
       'validation',
       'Berkas lampiran tidak dapat dibaca. Pilih ulang berkas.',
     ]);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('refuses a phone file that can no longer be read before sending', async () => {
+    const canRead = jest.fn(async () => false);
+    const { service, requests } = serviceWith([], canRead);
+    const upload = { uri: 'file:///cache/hilang.jpg', name: 'hilang.jpg', type: '' };
+    const error = await failureOf(service.submitAttendance(leave(upload), TOKEN));
+    expect([error.type, error.kind, error.message]).toEqual([
+      'validation',
+      'refused',
+      'Berkas lampiran tidak dapat dibaca. Pilih ulang berkas.',
+    ]);
+    expect(canRead).toHaveBeenCalledWith(upload);
     expect(requests).toHaveLength(0);
   });
 

@@ -14,6 +14,7 @@ import {
   fileNameOf,
 } from '../../../../core/http/multipart';
 import { type HttpResult, send } from '../../../../core/http/request';
+import { canReadUpload } from '../../../../core/platform/pickedFile';
 import { serverWords } from '../../../../core/http/serverMessage';
 import {
   asList,
@@ -61,11 +62,17 @@ export function attachmentType(upload: UploadFile): string {
   return 'image/jpeg';
 }
 
+const unreadableAttachment = () =>
+  new AttendanceException(ATTENDANCE_MESSAGES.unreadableAttachment, 'validation');
+
 /** The participant's attendance: sessions, today's record, history, report and submissions. */
 export class AttendanceService {
   constructor(
     private readonly client: HttpClient = defaultHttpClient,
     private readonly api: ApiAddresses = ApiConstants,
+    /** Whether an attachment's bytes can still be read (a cached photo may have gone). */
+    private readonly canReadFile: (file: UploadFile) => Promise<boolean> = (file) =>
+      canReadUpload(file),
   ) {}
 
   async getOpenSession(classId: string, token: Token): Promise<AttendanceSession | null> {
@@ -163,6 +170,9 @@ export class AttendanceService {
     upload: UploadFile,
     token: Token,
   ): Promise<HttpResult> {
+    if (!upload.file && upload.uri.trim() === '') throw unreadableAttachment();
+    // Checked before anything is sent: a vanished file would otherwise fail as a network error.
+    if (!(await this.canReadFile(upload))) throw unreadableAttachment();
     const fields: Record<string, string> = {};
     for (const [key, value] of Object.entries(request.toMap())) fields[key] = String(value);
     const body = this._attachmentForm(fields, upload);
@@ -173,11 +183,8 @@ export class AttendanceService {
     );
   }
 
-  /** The form with its `lampiran` part; a file that cannot be read fails before sending. */
+  /** The form with its `lampiran` part; a file that cannot be added fails before sending. */
   private _attachmentForm(fields: Record<string, string>, upload: UploadFile): FormData {
-    const unreadable = () =>
-      new AttendanceException(ATTENDANCE_MESSAGES.unreadableAttachment, 'validation');
-    if (!upload.file && upload.uri.trim() === '') throw unreadable();
     const type = attachmentType(upload);
     const name = upload.name.trim() || fileNameOf(upload.uri);
     try {
@@ -188,7 +195,7 @@ export class AttendanceService {
           : upload.file;
       return buildForm(fields, { lampiran: { uri: upload.uri, name, type, file } });
     } catch {
-      throw unreadable();
+      throw unreadableAttachment();
     }
   }
 

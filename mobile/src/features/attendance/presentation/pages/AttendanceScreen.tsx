@@ -1,27 +1,182 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { AppColors } from '../../../../core/constants/palette';
+import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
+import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { KeptTabs } from '../../../../core/widgets/KeptTabs';
+import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
+import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
+import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
+import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
+import type { AttendanceTarget } from '../../data/models/AttendanceTarget';
+import { LocationService } from '../../data/services/LocationService';
+import { AttendanceProvider } from '../providers/AttendanceProvider';
+import type { LeaveKind } from '../widgets/ClassCardActions';
+import { AttendanceTabBar } from '../widgets/AttendanceTabBar';
+import { IzinSakitSheet } from '../widgets/IzinSakitSheet';
+import { LocationCheckSheet } from '../widgets/LocationCheckSheet';
+import { AttendancePalette } from '../widgets/attendancePalette';
+import { AttendanceHistoryTab } from './AttendanceHistoryTab';
+import { AttendanceTodayTab } from './AttendanceTodayTab';
+import { _activeClasses, _resolvePesertaId, _targetFor } from './attendanceRoad';
 
-/** The attendance tab; also opened as a page of its own. */
-export function AttendanceScreen() {
+export interface AttendanceScreenProps {
+  /** The device's location; tests pass one over a fake adapter. */
+  locationService?: LocationService;
+  /** Camera, gallery or file chooser for a leave's attachment. */
+  attachmentPicker?: ImagePickerAdapter;
+  now?: () => Date;
+}
+
+// What a sheet is given is fixed when it opens: later reloads do not move its target.
+type OpenSheet =
+  | { kind: 'location'; idJadwal: string; target: AttendanceTarget; idSesi: string | null }
+  | { kind: LeaveKind; idJadwal: string };
+
+const TABS = ['Presensi Hari Ini', 'Riwayat Kehadiran'] as const;
+const systemNow = () => new Date();
+
+/** "Presensi Peserta": today's clock-in and the history, as a tab of the shell or a page. */
+export function AttendanceScreen({
+  locationService,
+  attachmentPicker,
+  now = systemNow,
+}: AttendanceScreenProps) {
+  const attendance = useReadProvider(AttendanceProvider);
+  const classes = useReadProvider(TrainingClassProvider);
+  const peserta = useReadProvider(PesertaProvider);
+  const auth = useReadProvider(AuthProvider);
+  const navigation = useAppNavigation();
+  const mounted = useMountedRef();
+  const location = useMemo(() => locationService ?? new LocationService(), [locationService]);
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+
+  // Taken at the moment of each call: a later sign-in brings a new one.
+  const _token = () => auth.user?.token ?? null;
+
+  const _loadClassesAndSessions = async (token: string | null) => {
+    await classes.fetchClasses(token);
+    if (!mounted.current) return;
+    const ids = _activeClasses(classes.storedClasses).map((kelas) => kelas.id);
+    await attendance.fetchOpenSessions(ids, token);
+  };
+
+  const _refresh = async () => {
+    const token = _token();
+    setRefreshing(true);
+    await Promise.all([attendance.fetchAttendanceData(token), _loadClassesAndSessions(token)]);
+    if (mounted.current) setRefreshing(false);
+  };
+
+  useEffect(() => {
+    const token = _token();
+    void attendance.fetchAttendanceData(token);
+    void peserta.fetchProfile(token);
+    void _loadClassesAndSessions(token);
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _closeSheet = () => {
+    setSheet(null);
+    if (mounted.current) void attendance.fetchAttendanceData(_token());
+  };
+
+  const _handlePresensiHadir = (kelas: TrainingClassModel) => {
+    const session = attendance.openSessionFor(kelas.id);
+    setSheet({
+      kind: 'location',
+      idJadwal: kelas.idJadwal,
+      target: _targetFor(kelas, session),
+      idSesi: session?.id || null,
+    });
+  };
+
+  // As a page of its own it sits under the status bar; as a tab the shell keeps that room.
+  const ownPage = navigation.canGoBack();
+  const idPeserta = _resolvePesertaId(peserta.profile?.id, auth.user?.userId);
+
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Presensi
-      </Text>
+      <View style={[styles.topBar, ownPage && { paddingTop: insets.top, height: 56 + insets.top }]}>
+        {ownPage ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Kembali"
+            onPress={navigation.goBack}
+            style={styles.back}
+          >
+            <MaterialCommunityIcons name="arrow-left" size={24} color={AttendancePalette.white} />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title} accessibilityRole="header">
+          Presensi Peserta
+        </Text>
+      </View>
+      <AttendanceTabBar labels={TABS} selected={tab} onSelect={setTab} />
+      <KeptTabs
+        style={styles.body}
+        selectedIndex={tab}
+        tabs={[
+          <AttendanceTodayTab
+            key="today"
+            refreshing={refreshing}
+            onRefresh={() => void _refresh()}
+            onClockIn={_handlePresensiHadir}
+            onLeave={(kind, kelas) => setSheet({ kind, idJadwal: kelas.idJadwal })}
+            now={now}
+          />,
+          <AttendanceHistoryTab key="history" onRefresh={_refresh} refreshing={refreshing} />,
+        ]}
+      />
+      {sheet?.kind === 'location' ? (
+        <LocationCheckSheet
+          attendance={attendance}
+          token={_token()}
+          idPeserta={idPeserta}
+          idJadwal={sheet.idJadwal}
+          target={sheet.target}
+          idSesi={sheet.idSesi}
+          locationService={location}
+          onClose={_closeSheet}
+          now={now}
+        />
+      ) : null}
+      {sheet && sheet.kind !== 'location' ? (
+        <IzinSakitSheet
+          kind={sheet.kind}
+          attendance={attendance}
+          token={_token()}
+          idPeserta={idPeserta}
+          idJadwal={sheet.idJadwal}
+          picker={attachmentPicker}
+          onClose={_closeSheet}
+          now={now}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  title: {
-    fontSize: 20,
-    fontWeight: '700',
-    color: AppColors.primary,
-    fontFamily: AppFontFamily,
+  page: { flex: 1, backgroundColor: AttendancePalette.white },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AttendancePalette.clockCard,
     paddingHorizontal: 16,
-    paddingVertical: 16,
+    height: 56,
   },
+  back: { padding: 4, marginLeft: -4 },
+  title: { color: AttendancePalette.white, fontSize: 18, fontWeight: '700' },
+  body: { flex: 1, backgroundColor: AppColors.pageBackground },
 });

@@ -15,6 +15,8 @@ export class AttendanceStatusStyle {
     readonly badgeColor: string,
     readonly icon: StatusIconName,
     readonly outlineIcon: StatusIconName,
+    /** `color` at 30 %, the border of a status card. */
+    readonly outline: string,
   ) {}
 
   static readonly hadir = new AttendanceStatusStyle(
@@ -25,6 +27,7 @@ export class AttendanceStatusStyle {
     AppColors.lightGreen,
     'check-circle',
     'check-circle-outline',
+    AppColors.successTextOutline,
   );
 
   static readonly izin = new AttendanceStatusStyle(
@@ -35,6 +38,7 @@ export class AttendanceStatusStyle {
     AppColors.cautionBorder,
     'email',
     'email-outline',
+    AppColors.cautionOutline,
   );
 
   static readonly sakit = new AttendanceStatusStyle(
@@ -45,6 +49,7 @@ export class AttendanceStatusStyle {
     AppColors.infoSoft,
     'bandage',
     'bandage',
+    AppColors.infoOutline,
   );
 
   static readonly alpha = new AttendanceStatusStyle(
@@ -55,6 +60,7 @@ export class AttendanceStatusStyle {
     AppColors.errorTint,
     'close-circle',
     'close-circle-outline',
+    AppColors.errorOutline,
   );
 
   /** "hadir", "izin" and "sakit" have their own style; every other status is shown as absent. */

@@ -1,0 +1,73 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The "Pelatihan" tab: the catalogue as a person sees it. */
+export function catalogScreen(page: Page) {
+  return {
+    heading: page.getByRole('heading', { name: 'Katalog Pelatihan Vokasi' }),
+    search: page.getByLabel('Cari pelatihan', { exact: true }),
+    clearSearch: page.getByRole('button', { name: 'Hapus pencarian' }),
+    chip: (label: string) => page.getByRole('radio', { name: label, exact: true }),
+    /** The detail button of the card of this training. */
+    openButton: (title: string) =>
+      page.getByRole('button', { name: new RegExp(`^Lihat Detail .*: ${escape(title)}$`) }),
+    cardTitle: (title: string) => page.getByText(title, { exact: true }),
+    emptyHeading: page.getByRole('heading', { name: 'Pelatihan Tidak Ditemukan' }),
+    reset: page.getByRole('button', { name: 'Reset Pencarian & Filter' }),
+    errorHeading: page.getByRole('heading', { name: 'Gagal Memuat Data Pelatihan' }),
+    retry: page.getByRole('button', { name: 'Coba Lagi Beberapa Saat' }),
+    myClasses: page.getByRole('button', { name: /^Kelas Saya, / }),
+    schedules: page.getByRole('button', { name: 'Jadwal Pelatihan, Cek Sesi Kelas' }),
+    reload: page.getByRole('button', { name: 'Muat ulang katalog' }),
+  };
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Switches the participant's shell to the catalogue tab. */
+export async function openCatalog(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Pelatihan', exact: true }).click();
+  await expect(catalogScreen(page).heading).toBeVisible();
+}
+
+/** The training detail with its bottom bar. */
+export function detailScreen(page: Page) {
+  return {
+    topBar: page.getByRole('heading', { name: 'Detail Pelatihan' }),
+    title: (title: string) => page.getByRole('heading', { name: title, exact: true }),
+    barButton: (label: string) => page.getByRole('button', { name: label, exact: true }),
+    back: page.getByRole('button', { name: 'Kembali' }).filter({ visible: true }),
+  };
+}
+
+/** The enrolment sheets. */
+export function enrollmentSheets(page: Page) {
+  return {
+    incomplete: page.getByRole('heading', { name: 'Lengkapi Data Diri Terlebih Dahulu' }),
+    completeNow: page.getByRole('button', { name: 'Lengkapi Data Diri Sekarang' }),
+    confirmHeading: page.getByRole('heading', { name: 'Konfirmasi Pendaftaran' }),
+    confirm: page.getByRole('button', { name: 'Konfirmasi & Kirim Berkas' }),
+    success: page.getByRole('heading', { name: 'Pendaftaran Berhasil!' }),
+    openClasses: page.getByRole('button', { name: 'Buka Kelas Pelatihan Saya' }),
+  };
+}
+
+/** "Kelas Pelatihan Saya" and a class's detail. */
+export function classesScreen(page: Page) {
+  return {
+    heading: page.getByRole('heading', { name: 'Kelas Pelatihan Saya' }),
+    chip: (label: string) => page.getByRole('radio', { name: label, exact: true }),
+    card: (title: string) => page.getByRole('button', { name: new RegExp(`^${escape(title)}, `) }),
+    tab: (label: string) => page.getByRole('tab', { name: label, exact: true }),
+  };
+}
+
+/** "Jadwal Pelatihan". */
+export function schedulesScreen(page: Page) {
+  return {
+    heading: page.getByRole('heading', { name: 'Jadwal Pelatihan' }),
+    chip: (label: string) => page.getByRole('radio', { name: label, exact: true }),
+    empty: page.getByText('Tidak ada jadwal pelatihan pada kategori ini.', { exact: true }),
+  };
+}

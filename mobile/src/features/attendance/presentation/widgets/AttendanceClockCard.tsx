@@ -1,0 +1,53 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatClock, formatDayDate } from '../../data/models/attendance_formatters';
+import { AttendancePalette } from './attendancePalette';
+
+const TICK_MS = 1000;
+const systemNow = () => new Date();
+
+/** The running clock of the today tab; its timer ends with the card. */
+export function AttendanceClockCard({ now = systemNow }: { now?: () => Date }) {
+  const [moment, setMoment] = useState(now);
+  useEffect(() => {
+    const timer = setInterval(() => setMoment(now()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [now]);
+  // No live region: a screen reader would otherwise read the time out every second.
+  return (
+    <View style={styles.card}>
+      <View style={styles.glow} />
+      <Text style={styles.time}>{formatClock(moment, true)}</Text>
+      <Text style={styles.date}>{formatDayDate(moment)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AttendancePalette.clockCard,
+    borderRadius: 20,
+    paddingVertical: 22,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  glow: {
+    position: 'absolute',
+    right: -60,
+    top: -60,
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: AttendancePalette.clockCardLight,
+    opacity: 0.6,
+  },
+  time: {
+    color: AttendancePalette.clockText,
+    fontSize: 40,
+    fontWeight: '800',
+    letterSpacing: 1,
+    fontVariant: ['tabular-nums'],
+  },
+  date: { color: AttendancePalette.clockSubtext, fontSize: 14, marginTop: 4 },
+});

@@ -1,0 +1,76 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AttendanceItem } from '../../data/models/AttendanceItem';
+import { formatApiTimeLabel } from '../../data/models/attendance_formatters';
+import { AttendanceStatusStyle, type StatusIconName } from './AttendanceStatusStyle';
+import { AttendancePalette } from './attendancePalette';
+
+export function StatusChip({
+  label,
+  color,
+  background,
+}: {
+  label: string;
+  color: string;
+  background: string;
+}) {
+  return (
+    <View style={[styles.chip, { backgroundColor: background }]}>
+      <Text style={[styles.chipText, { color }]}>{label}</Text>
+    </View>
+  );
+}
+
+export function InfoItem({
+  icon,
+  caption,
+  value,
+}: {
+  icon: StatusIconName;
+  caption: string;
+  value: string;
+}) {
+  return (
+    <View style={styles.item}>
+      <MaterialCommunityIcons name={icon} size={18} color={AttendancePalette.chipOpenText} />
+      <View style={styles.itemTexts}>
+        <Text style={styles.caption}>{caption}</Text>
+        <Text style={styles.value} numberOfLines={2}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** "Sudah Hadir · Masuk 07:45" on the status's own background. */
+export function TodayRecordRow({ record }: { record: AttendanceItem }) {
+  const style = AttendanceStatusStyle.of(record.status);
+  const time = record.jamHadir ? ` · Masuk ${formatApiTimeLabel(record.jamHadir)}` : '';
+  return (
+    <View style={[styles.record, { backgroundColor: style.background }]}>
+      <MaterialCommunityIcons name={style.icon} size={20} color={style.color} />
+      <Text style={[styles.recordText, { color: style.color }]}>{`${style.title}${time}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
+  chipText: { fontSize: 12, fontWeight: '700' },
+  item: { flex: 1, flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  itemTexts: { flex: 1 },
+  caption: { fontSize: 11, color: AttendancePalette.muted },
+  value: { fontSize: 13, color: AttendancePalette.ink, fontWeight: '600' },
+  record: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  recordText: { fontSize: 14, fontWeight: '700' },
+});

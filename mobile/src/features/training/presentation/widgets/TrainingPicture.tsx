@@ -1,0 +1,34 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppImage } from '../../../../core/widgets/AppImage';
+import { TrainingColors } from './trainingColors';
+
+/** A training's picture; a pale green area with a school icon while it loads or when it fails. */
+export function TrainingPicture({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <AppImage
+      uri={uri}
+      style={style}
+      fallback={
+        <View style={styles.fallback}>
+          <MaterialCommunityIcons name="school" size={44} color={TrainingColors.primary} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fallback: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: TrainingColors.paleGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
