@@ -126,3 +126,15 @@ export async function chooseMaterialFile(
   await materialForm(page).chooseFile.click();
   await (await chooser).setFiles(file);
 }
+
+/** Scrolls the session list (it draws only what is near the screen) until that meeting's card shows. */
+export async function scrollToSession(page: Page, meeting: number) {
+  const card = sessionCard(page, meeting);
+  await page.mouse.move(200, 450);
+  for (let i = 0; i < 60 && !(await card.header.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(100);
+  }
+  await expect(card.header).toBeVisible();
+  return card;
+}
