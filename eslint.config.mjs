@@ -154,6 +154,30 @@ export default defineConfig([
     },
   },
   {
+    // Barrels that pull unused code into the web build: every icon set and its font (deep imports
+    // resolve to the app's MaterialCommunityIcons subset, mobile/metro.config.js), every
+    // translation of the date pickers.
+    files: ['mobile/src/**/*.ts', 'mobile/src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import '@expo/vector-icons/MaterialCommunityIcons' (the app's subset).",
+            },
+            {
+              name: 'react-native-paper-dates',
+              message:
+                'Import the pickers from core/platform/paperDates (the index brings every translation).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'mobile/src/**/data/services/**',
       'mobile/src/**/data/models/**',

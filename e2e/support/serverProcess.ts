@@ -19,6 +19,7 @@ export class ServerProcess {
   private constructor(
     readonly host: string,
     readonly dataDir: string,
+    readonly web: string,
   ) {}
 
   get url(): string {
@@ -34,10 +35,11 @@ export class ServerProcess {
     return this.output.join('') + (this.exit ? `\n[server ${this.exit}]\n` : '');
   }
 
-  static async start(workerIndex: number): Promise<ServerProcess> {
+  /** `web` is the build to serve: the suite's own unless a benchmark brings another. */
+  static async start(workerIndex: number, web: string = webDir): Promise<ServerProcess> {
     const host = await freeLoopbackHost(workerIndex);
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunta-e2e-'));
-    const server = new ServerProcess(host, dataDir);
+    const server = new ServerProcess(host, dataDir, web);
     await server.launch();
     return server;
   }
@@ -53,7 +55,7 @@ export class ServerProcess {
         HOST: this.host,
         PORT: String(APP_PORT),
         DATA_DIR: this.dataDir,
-        WEB_DIR: webDir,
+        WEB_DIR: this.web,
         SEED_PASSWORD: demoPasswords.seed,
         SEED_TEMP_PASSWORD: demoPasswords.temporary,
       },

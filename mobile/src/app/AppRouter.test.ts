@@ -2,6 +2,7 @@ import { RouteNames } from '../core/navigation/routeNames';
 import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
 import { CompleteProfileScreen } from '../features/profile/presentation/pages/CompleteProfileScreen';
 import { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
 import { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
@@ -15,6 +16,7 @@ describe('AppRouter.onGenerateRoute', () => {
     [RouteNames.classes, MyClassesScreen],
     [RouteNames.schedules, TrainingScheduleScreen],
     [RouteNames.completeProfile, CompleteProfileScreen],
+    [RouteNames.partners, PartnerListScreen],
   ])('maps %s to its screen', (name, screen) => {
     expect(AppRouter.onGenerateRoute(name)).toBe(screen);
   });

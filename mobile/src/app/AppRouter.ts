@@ -4,18 +4,18 @@ import { RouteNames } from '../core/navigation/routeNames';
 import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
+import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
 import { CompleteProfileScreen } from '../features/profile/presentation/pages/CompleteProfileScreen';
 import { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
 import { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
 
-// Screens of routes whose features are still to come open the login screen until they land.
 const namedRoutes: Readonly<Record<string, ComponentType>> = {
   [RouteNames.login]: LoginScreen,
   [RouteNames.register]: RegisterScreen,
   [RouteNames.attendance]: AttendanceScreen as ComponentType,
   [RouteNames.classes]: MyClassesScreen,
   [RouteNames.schedules]: TrainingScheduleScreen,
-  [RouteNames.partners]: LoginScreen,
+  [RouteNames.partners]: PartnerListScreen,
   [RouteNames.completeProfile]: CompleteProfileScreen,
 };
 

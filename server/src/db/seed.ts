@@ -7,6 +7,7 @@ import { DEMO_KELAS_KEY, ensureDemoSession } from './demo-session.ts';
 import { HOLIDAYS } from './holidays.ts';
 import { seedAccounts } from './seed-accounts.ts';
 import { seedSecondClass } from './seed-attendance.ts';
+import { seedCareer } from './seed-career.ts';
 import { gradientPng, simplePdf } from './seed-files.ts';
 import { patternFor, seedHistory } from './seed-history.ts';
 import { seedPartners } from './seed-partners.ts';
@@ -76,6 +77,11 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       ]),
       'pdf',
     ),
+    revokedCertificatePdf: await save(
+      'sertifikat',
+      simplePdf(['SERTIFIKAT KOMPETENSI', 'DICABUT', 'Rina Lestari', 'BLK Lembayung & BNSP']),
+      'pdf',
+    ),
     doctorNotes: [
       await save('absen', gradientPng(320, 240, [240, 240, 240], [180, 200, 230]), 'png'),
       await save('absen', simplePdf(['Surat Keterangan Sakit', 'Puskesmas Lowokwaru']), 'pdf'),
@@ -127,6 +133,7 @@ export async function seed(db: DB, settings: Settings, clock: Clock): Promise<vo
       new Set(HOLIDAYS.map(([d]) => d)),
     );
     seedPartners(db, files.logos, today);
+    seedCareer(db, { rina: accounts.rina, revokedPdf: files.revokedCertificatePdf }, today);
     seedPracticeClass(db, accounts, today, settings.centre);
     seedSecondClass(db, {
       pesertaId: accounts.rina,

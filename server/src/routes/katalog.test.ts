@@ -79,6 +79,8 @@ describe('vacancies, partners and certificates', () => {
       (v: { mitra: { no_telp: string | null } }) => v.mitra.no_telp,
     );
     assert.ok(phones.includes(null) && phones.some((p: string | null) => p !== null));
+    // Written the local way, as a partner would type it: the app turns it into 62...
+    assert.ok(phones.includes('0812 3456 7890'));
     const web = answer.body.data.find(
       (v: { judul_lowongan: string }) => v.judul_lowongan === 'Junior Web Developer',
     );
@@ -98,8 +100,9 @@ describe('vacancies, partners and certificates', () => {
 
   it("sends the participant's certificates with and without a document", async () => {
     const answer = await s.call('GET', '/api/sertifikat/me', { token: rina });
-    assert.equal(answer.body.data.length, 2);
-    const [withFile, without] = answer.body.data;
+    assert.equal(answer.body.data.length, 3);
+    const [withFile, without, revoked] = answer.body.data;
+    assert.equal(revoked.status, 'dicabut');
     assert.match(
       withFile.file_url,
       /^http:\/\/localhost:8000\/storage\/sertifikat\/[0-9a-f]{32}\.pdf$/,

@@ -50,7 +50,7 @@ export const AppColors = {
 
   // Attendance: notes, chips and the eligibility card
   ink: '#17201C',
-  neutralSoft: '#EEF1F4',
+  neutralPale: '#EEF1F4',
   chipIdle: '#F0F4F2',
   cautionPale: '#FFF3E0',
   cautionNote: '#FFF8EC',
@@ -68,6 +68,8 @@ export const AppColors = {
   cautionOutline: 'rgba(199, 93, 25, 0.3)',
   infoOutline: 'rgba(25, 118, 210, 0.3)',
   errorOutline: 'rgba(211, 47, 47, 0.3)',
+  /** A count of nothing (a partner with 0 vacancies). */
+  quietCount: '#8C9E97',
 
   // Shadows and overlays
   cardShadow: 'rgba(15, 62, 52, 0.12)',

@@ -1,4 +1,5 @@
-import { getTranslation } from 'react-native-paper-dates';
+// The registry the pickers read (their own files), not the package index's copy.
+import { getTranslation } from './paperDates';
 
 import { DATE_LOCALE } from './dateLocale';
 

@@ -1,4 +1,4 @@
-import { id, registerTranslation } from 'react-native-paper-dates';
+import { id, registerTranslation } from './paperDates';
 
 /**
  * The locale every date, range and time picker is given. Importing this module registers the

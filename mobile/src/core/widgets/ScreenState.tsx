@@ -1,6 +1,6 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { ActivityIndicator, type RefreshControlProps, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../constants/palette';
 import { StateMessage } from './StateMessage';
@@ -21,6 +21,10 @@ export interface ScreenStateProps {
   /** Offer the retry in the empty state as well (a list that may fill up later). */
   retryWhenEmpty?: boolean;
   errorIcon?: IconName;
+  /** A heading above the failure's text (the text is then not red). */
+  errorTitle?: string;
+  /** Words under the first load's progress circle. */
+  loadingText?: string;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   children?: React.ReactNode;
 }
@@ -51,6 +55,8 @@ export function ScreenState({
   emptyIcon = 'information-outline',
   retryWhenEmpty = false,
   errorIcon = 'cloud-off-outline',
+  errorTitle,
+  loadingText,
   refreshControl,
   children,
 }: ScreenStateProps) {
@@ -58,11 +64,12 @@ export function ScreenState({
     case 'content':
       return <>{children}</>;
     case 'loading':
-      return <LoadingState />;
+      return <LoadingState text={loadingText} />;
     case 'failure':
       return (
         <StateMessage
           icon={errorIcon}
+          title={errorTitle}
           message={error ?? ''}
           onRetry={onRetry}
           retryLabel={retryLabel}
@@ -84,7 +91,8 @@ export function ScreenState({
   }
 }
 
-export function LoadingState() {
+/** A centred progress circle, with the screen's own words under it when it has them. */
+export function LoadingState({ text }: { text?: string }) {
   return (
     <View style={styles.loading}>
       <ActivityIndicator
@@ -92,12 +100,14 @@ export function LoadingState() {
         size="large"
         accessible
         accessibilityRole="progressbar"
-        accessibilityLabel="Memuat"
+        accessibilityLabel={text ?? 'Memuat'}
       />
+      {text ? <Text style={styles.loadingText}>{text}</Text> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  loadingText: { color: AppColors.textSecondary, textAlign: 'center' },
 });

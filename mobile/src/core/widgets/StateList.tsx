@@ -13,10 +13,7 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { AppColors } from '../constants/palette';
 import { ScreenState, type ScreenStateProps } from './ScreenState';
 
-type ListProps<T> = Omit<
-  FlatListProps<T>,
-  'data' | 'refreshControl' | 'refreshing' | 'onRefresh' | 'ListEmptyComponent'
->;
+type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'refreshing' | 'onRefresh'>;
 
 type StateProps = Omit<ScreenStateProps, 'hasContent' | 'onRetry' | 'refreshControl' | 'children'>;
 
@@ -30,6 +27,11 @@ export interface StateListProps<T> extends ListProps<T>, StateProps {
   showErrorWithData?: boolean;
   /** The web has no pull gesture: a labelled reload button stands in. Default: on the web only. */
   showReloadButton?: boolean;
+  /**
+   * Whether anything is loaded, when `data` is a filtered view of it: a search that matches nothing
+   * keeps the list (and its header with the search field), showing `ListEmptyComponent`.
+   */
+  hasContent?: boolean;
 }
 
 /**
@@ -47,6 +49,9 @@ export function StateList<T>({
   emptyIcon,
   retryWhenEmpty,
   errorIcon,
+  errorTitle,
+  loadingText,
+  hasContent = data.length > 0,
   loadingMore = false,
   showErrorWithData = true,
   showReloadButton = Platform.OS === 'web',
@@ -59,7 +64,7 @@ export function StateList<T>({
   // Only a reload over shown items spins here; a first load shows the state's own indicator.
   const refreshControl = (
     <RefreshControl
-      refreshing={loading && data.length > 0}
+      refreshing={loading && hasContent}
       onRefresh={reload}
       colors={[AppColors.primary]}
       tintColor={AppColors.primary}
@@ -79,7 +84,7 @@ export function StateList<T>({
         </View>
       ) : null}
       <ScreenState
-        hasContent={data.length > 0}
+        hasContent={hasContent}
         loading={loading}
         error={error}
         onRetry={reload}
@@ -89,6 +94,8 @@ export function StateList<T>({
         emptyIcon={emptyIcon}
         retryWhenEmpty={retryWhenEmpty}
         errorIcon={errorIcon}
+        errorTitle={errorTitle}
+        loadingText={loadingText}
         refreshControl={refreshControl}
       >
         {showErrorWithData && error ? (

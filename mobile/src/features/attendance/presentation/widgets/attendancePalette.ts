@@ -7,7 +7,7 @@ export const AttendancePalette = {
   ink: AppColors.ink,
   muted: AppColors.muted,
   chipUncheckedText: AppColors.muted,
-  chipUncheckedBackground: AppColors.neutralSoft,
+  chipUncheckedBackground: AppColors.neutralPale,
   chipClosedText: AppColors.caution,
   chipClosedBackground: AppColors.cautionPale,
   chipOpenText: AppColors.primary,

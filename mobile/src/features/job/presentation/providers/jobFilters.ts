@@ -36,3 +36,6 @@ export function matchesFilter(job: JobVacancyModel, label: string): boolean {
   if (label === FULL_TIME_FILTER) return containsAny(job.type.toLowerCase(), FULL_TIME_WORDS);
   return true;
 }
+
+/** The quick filter chips, in screen order. */
+export const JOB_FILTERS: readonly string[] = [ALL_JOBS_FILTER, REGION_FILTER, FULL_TIME_FILTER];

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
+import { RouteNames } from '../../../../core/navigation/routeNames';
 import { MemoryKeyValueStore } from '../../../../core/platform/keyValueStore';
 import { fakeHttp } from '../../../../core/testing/fakeHttp';
 import { renderScreen } from '../../../../core/testing/renderScreen';
@@ -15,6 +17,17 @@ import { PesertaProvider } from '../providers/PesertaProvider';
 import { ProfileScreen } from './ProfileScreen';
 
 type Answers = Parameters<typeof fakeHttp>[0];
+
+// Each route the menu opens, as a screen that names itself.
+const routeScreens = Object.fromEntries(
+  [
+    RouteNames.completeProfile,
+    RouteNames.classes,
+    RouteNames.attendance,
+    RouteNames.partners,
+    RouteNames.changePassword,
+  ].map((name) => [name, () => <Text>{`layar ${name}`}</Text>]),
+);
 
 async function signedIn(answers: Answers) {
   const http = fakeHttp(answers);
@@ -37,12 +50,13 @@ async function renderProfile(authAnswers: Answers = []) {
   const session = await signedIn(authAnswers);
   const profile = peserta([{ status: 200, body: { data: { id: 5, nama: 'Sari' } } }]);
   const onNotificationTap = jest.fn();
-  await renderScreen(<ProfileScreen onNotificationTap={onNotificationTap} />, {
+  const rendered = await renderScreen(<ProfileScreen onNotificationTap={onNotificationTap} />, {
     holders: [session.auth, profile.holder],
+    screens: routeScreens,
   });
   // The page loads the profile when first drawn; let that settle.
   await waitFor(() => expect(profile.holder.isLoading).toBe(false));
-  return { ...session, profile, onNotificationTap };
+  return { ...session, profile, onNotificationTap, rendered };
 }
 
 describe('ProfileScreen', () => {
@@ -59,6 +73,31 @@ describe('ProfileScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Notifikasi' }));
     expect(onNotificationTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Profil saya' })).toBeNull();
+  });
+
+  it('shows who is signed in', async () => {
+    await renderProfile();
+    expect(screen.getByText('sari@contoh.id')).toBeOnTheScreen();
+    expect(screen.getByText('Terverifikasi SIAPkerja & BLK')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Data Diri & NIK', RouteNames.completeProfile, undefined],
+    ['Riwayat & Kelas Pelatihan', RouteNames.classes, undefined],
+    ['Presensi & Kehadiran', RouteNames.attendance, undefined],
+    ['Mitra Industri & Rekrutmen', RouteNames.partners, undefined],
+    ['Pengaturan Akun', RouteNames.changePassword, { forced: false }],
+  ])('"%s" opens %s', async (title, route, params) => {
+    const { rendered } = await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(await screen.findByText(`layar ${route}`)).toBeOnTheScreen();
+    expect(rendered.currentRoute()?.params).toEqual(params);
+  });
+
+  it('"Pusat Bantuan & Pengaduan" opens nothing', async () => {
+    const { rendered } = await renderProfile();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pusat Bantuan & Pengaduan' }));
+    expect(rendered.currentRoute()?.name).toBe(RouteNames.base);
   });
 
   it('stays signed in when the logout question is cancelled', async () => {

@@ -1,22 +1,27 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
-import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { RouteNames } from '../../../../core/navigation/routeNames';
+import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
+import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { PesertaProvider } from '../providers/PesertaProvider';
 import { LogoutDialog } from '../widgets/LogoutDialog';
+import { ProfileIdentityCard } from '../widgets/ProfileIdentityCard';
+import { ProfileMenuRow } from '../widgets/ProfileMenuRow';
 
 export interface ProfileScreenProps {
   onNotificationTap: () => void;
 }
 
-/** The profile tab: who is signed in, and the way out. */
+/** The profile tab: who is signed in, the way to their data and settings, and the way out. */
 export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
-  const auth = useReadProvider(AuthProvider);
+  const auth = useProvider(AuthProvider);
+  const navigation = useAppNavigation();
   const peserta = useReadProvider(PesertaProvider);
   const messages = useMessages();
   const [askingLogout, setAskingLogout] = useState(false);
@@ -35,7 +40,43 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
 
   return (
     <HeaderPage subtitle="Profil" onNotificationTap={onNotificationTap}>
-      <View style={styles.body}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ProfileIdentityCard name={auth.user?.name} email={auth.user?.email} />
+        <ProfileMenuRow
+          icon="card-account-details-outline"
+          title="Data Diri & NIK"
+          subtitle="Kelola & lengkapi data diri peserta"
+          onPress={() => navigation.push(RouteNames.completeProfile)}
+        />
+        <ProfileMenuRow
+          icon="school-outline"
+          title="Riwayat & Kelas Pelatihan"
+          subtitle="Daftar kelas vokasi & sertifikasi"
+          onPress={() => navigation.push(RouteNames.classes)}
+        />
+        <ProfileMenuRow
+          icon="fingerprint"
+          title="Presensi & Kehadiran"
+          subtitle="Rekap kehadiran kelas & clock-in harian"
+          onPress={() => navigation.push(RouteNames.attendance)}
+        />
+        <ProfileMenuRow
+          icon="handshake-outline"
+          title="Mitra Industri & Rekrutmen"
+          subtitle="Perusahaan rekanan BLK & tempat magang OJT"
+          onPress={() => navigation.push(RouteNames.partners)}
+        />
+        <ProfileMenuRow
+          icon="shield-lock-outline"
+          title="Pengaturan Akun"
+          subtitle="Ganti password & keamanan"
+          onPress={() => navigation.push(RouteNames.changePassword, { forced: false })}
+        />
+        <ProfileMenuRow
+          icon="help-circle-outline"
+          title="Pusat Bantuan & Pengaduan"
+          subtitle="FAQ dan Layanan Kemnaker"
+        />
         <Button
           mode="outlined"
           icon="logout"
@@ -47,7 +88,7 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
         >
           Keluar Akun
         </Button>
-      </View>
+      </ScrollView>
       <LogoutDialog
         visible={askingLogout}
         onCancel={() => setAskingLogout(false)}
@@ -58,6 +99,6 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
-  logout: { borderColor: AppColors.error, borderRadius: 14 },
+  body: { padding: 16, gap: 10 },
+  logout: { borderColor: AppColors.error, borderRadius: 14, marginTop: 8 },
 });

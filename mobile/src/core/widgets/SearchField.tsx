@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, AppFontFamily } from '../constants/AppTheme';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  /** Shows a clear button while there is text. */
+  clearable?: boolean;
+}
+
+/** A one-line search input with a search icon; its hint is also its accessible name. */
+export function SearchField({ value, onChangeText, placeholder, clearable }: SearchFieldProps) {
+  return (
+    <View style={styles.box}>
+      <MaterialCommunityIcons name="magnify" size={20} color={AppColors.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.muted}
+        accessibilityLabel={placeholder}
+        style={styles.input}
+        returnKeyType="search"
+        autoCorrect={false}
+      />
+      {clearable && value !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Hapus pencarian"
+          onPress={() => onChangeText('')}
+          hitSlop={8}
+        >
+          <MaterialCommunityIcons name="close-circle" size={18} color={AppColors.muted} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.divider,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  input: { flex: 1, fontSize: 14, paddingVertical: 10, fontFamily: AppFontFamily },
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { jobBadgeColors } from './jobBadgeColors';
+
+/** The vacancy's short tags, one chip each. */
+export function JobBadges({ badges }: { badges: readonly string[] }) {
+  if (badges.length === 0) return null;
+  return (
+    <View style={styles.row}>
+      {badges.map((badge, index) => {
+        const colors = jobBadgeColors(index);
+        return (
+          <Text
+            // Badges may repeat; their position tells them apart.
+            key={`${index}-${badge}`}
+            style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}
+          >
+            {badge}
+          </Text>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  badge: {
+    fontSize: 11,
+    fontWeight: '600',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontFamily: AppFontFamily,
+  },
+});
