@@ -2,14 +2,17 @@ import { expect, snap, test } from '../fixtures/test';
 import { runSql } from '../support/database';
 import {
   CANNOT_OPEN,
-  closeSheet,
   PRACTICE_CLASS,
-  materialForm,
+  chooseMaterialFile,
+  closeSheet,
   materialTile,
   openClass,
+  saveMaterial,
+  startMaterial,
 } from '../screens/instructor';
 
 const MODULE = 'Praktik Layout Responsif';
+const NOTE = 'Buat halaman galeri yang rapi di layar ponsel dan laptop.';
 const LINK = 'https://developer.mozilla.org/id/docs/Web/CSS/CSS_flexible_box_layout';
 // The server keeps what it recognises as a PDF: the header and the end mark are enough.
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
@@ -35,45 +38,35 @@ test('the instructor adds a module to meeting 2 with a link, a note and a file, 
   await expect(page.getByRole('button', { name: 'Pertemuan 2, 1 modul' })).toBeVisible();
   await expect(page.getByText('Belum ada materi.')).toBeVisible();
 
-  const form = materialForm(page);
-  const addMaterial = page.getByRole('button', { name: `Tambah Materi ke ${MODULE}` });
-
-  await addMaterial.click();
-  await form.kind('Link').click();
+  let form = await startMaterial(page, MODULE, 'Link');
   await form.title.fill('Panduan Flexbox');
   await form.link.fill('developer.mozilla.org/flexbox');
   await form.save.click();
   await expect(page.getByText('Masukkan link yang valid (diawali http/https)')).toBeVisible();
   await form.link.fill(LINK);
-  await form.save.click();
+  await saveMaterial(page, 'Panduan Flexbox');
   await expect(page.getByText('Materi berhasil ditambahkan')).toBeVisible();
-  await expect(materialTile(page, 'Panduan Flexbox')).toBeVisible();
 
-  await addMaterial.click();
-  await form.kind('Catatan').click();
+  form = await startMaterial(page, MODULE, 'Catatan');
   await form.title.fill('Tugas Pertemuan 2');
-  await form.note.fill('Buat halaman galeri yang rapi di layar ponsel dan laptop.');
-  await form.save.click();
-  await expect(materialTile(page, 'Tugas Pertemuan 2')).toBeVisible();
+  await form.note.fill(NOTE);
+  await saveMaterial(page, 'Tugas Pertemuan 2');
 
-  await addMaterial.click();
+  form = await startMaterial(page, MODULE, 'File');
   await form.save.click();
   await expect(page.getByText('Pilih file terlebih dahulu')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await form.chooseFile.click();
-  await (
-    await chooser
-  ).setFiles({ name: 'lembar-kerja.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await chooseMaterialFile(page, {
+    name: 'lembar-kerja.pdf',
+    mimeType: 'application/pdf',
+    buffer: PDF,
+  });
   await expect(form.title).toHaveValue('lembar-kerja.pdf');
-  await form.save.click();
-  await expect(materialTile(page, 'lembar-kerja.pdf')).toBeVisible();
+  await saveMaterial(page, 'lembar-kerja.pdf');
   await snap(page, 'instructor-class-materials');
 
   // The note opens in its sheet; the link in a new tab.
   await materialTile(page, 'Tugas Pertemuan 2').click();
-  await expect(
-    page.getByText('Buat halaman galeri yang rapi di layar ponsel dan laptop.'),
-  ).toBeVisible();
+  await expect(page.getByText(NOTE)).toBeVisible();
   await closeSheet(page);
   // No internet here: the new tab gets a page of ours at that address.
   await context.route(`${LINK}*`, (route) =>

@@ -91,3 +91,50 @@ export const CANNOT_OPEN = 'Materi tidak dapat dibuka. Periksa tautan atau konek
 export async function closeSheet(page: Page): Promise<void> {
   await page.getByLabel('Tutup lembar').click({ position: { x: 200, y: 24 } });
 }
+
+/** Adds a module to a meeting through the meeting's own "Tambah Modul" (opening it if closed). */
+export async function addModule(page: Page, meeting: number, title: string, description = '') {
+  const empty = page.getByRole('button', { name: `Pertemuan ${meeting}, Belum ada modul` });
+  if (await empty.isVisible()) await empty.click();
+  await page.getByRole('button', { name: `Tambah Modul untuk Pertemuan ${meeting}` }).click();
+  await expect(page.getByRole('button', { name: `Pertemuan: Pertemuan ${meeting}` })).toBeVisible();
+  await page.getByLabel('Judul modul', { exact: true }).fill(title);
+  await page.getByLabel('Deskripsi (opsional)', { exact: true }).fill(description);
+  await page.getByRole('button', { name: 'Simpan Modul' }).click();
+  await expect(page.getByText('Modul berhasil ditambahkan')).toBeVisible();
+}
+
+/** Opens the material form of a module, on the given kind. */
+export async function startMaterial(page: Page, module: string, kind: 'File' | 'Link' | 'Catatan') {
+  await page.getByRole('button', { name: `Tambah Materi ke ${module}` }).click();
+  await materialForm(page).kind(kind).click();
+  return materialForm(page);
+}
+
+/** Saves the open material form and waits for the new tile. */
+export async function saveMaterial(page: Page, title: string) {
+  await materialForm(page).save.click();
+  await expect(materialTile(page, title)).toBeVisible();
+}
+
+/** Picks a file through the browser's file chooser from the open material form. */
+export async function chooseMaterialFile(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  const chooser = page.waitForEvent('filechooser');
+  await materialForm(page).chooseFile.click();
+  await (await chooser).setFiles(file);
+}
+
+/** Scrolls the session list (it draws only what is near the screen) until that meeting's card shows. */
+export async function scrollToSession(page: Page, meeting: number) {
+  const card = sessionCard(page, meeting);
+  await page.mouse.move(200, 450);
+  for (let i = 0; i < 60 && !(await card.header.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(100);
+  }
+  await expect(card.header).toBeVisible();
+  return card;
+}
