@@ -4,6 +4,7 @@ import { type DemoAccount, demoAccounts } from '../fixtures/accounts';
 import { expect, test } from '../fixtures/test';
 import { TokenTrail } from '../fixtures/tokenTrail';
 import { openAttendanceTab } from '../screens/attendance';
+import { changePasswordScreen } from '../screens/changePassword';
 import {
   openClass,
   openSessions,
@@ -94,6 +95,24 @@ const participantStops: Stop[] = [
   fromProfile('Data Diri & NIK', 'Halo, Rina Lestari!'),
   fromProfile('Mitra Industri & Rekrutmen', 'Mitra Industri & Perusahaan'),
   fromProfile('Pengaturan Akun', 'Perbarui password akun Anda'),
+  {
+    // A refusal's message is the text most likely to carry what the request carried.
+    name: 'password change refused',
+    go: async (page) => {
+      const screen = changePasswordScreen(page);
+      await screen.oldPassword.fill('bukan-sandi-lama-1');
+      await screen.newPassword.fill('sandi-baru-jejak-1');
+      await screen.confirmation.fill('sandi-baru-jejak-1');
+      const refused = page.waitForResponse(
+        (answer) => new URL(answer.url()).pathname === '/api/profile/password',
+      );
+      await screen.submit.click();
+      const answer = await refused;
+      expect(answer.status()).toBe(422);
+      const { message } = (await answer.json()) as { message: string };
+      await expect(page.getByText(message).filter({ visible: true }).first()).toBeVisible();
+    },
+  },
   fromProfile('Riwayat & Kelas Pelatihan', 'Kelas Pelatihan Saya'),
 ];
 
