@@ -20,5 +20,8 @@ npm run --silent bench:web-bytes
 npm run --silent bench:start-fresh
 npm run --silent bench:start-restored
 npm run --silent bench:start-warm
+npm run --silent bench:catalogue
+npm run --silent bench:search
+npm run --silent bench:history
 npm run --silent bench:clock-in
 echo "load after: $(uptime)"

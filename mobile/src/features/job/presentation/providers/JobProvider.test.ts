@@ -104,6 +104,22 @@ describe('JobProvider', () => {
     expect(ids(provider)).toEqual(expected);
   });
 
+  it('answers each new query on the same vacancies, searched before', async () => {
+    const provider = await loaded();
+    const seen = ['jak', 'jakarta', 'WELDER', '', 'listrik', 'jakarta'].map((query) => {
+      provider.setSearchQuery(query);
+      return ids(provider);
+    });
+    expect(seen).toEqual([
+      ['2', '4'],
+      ['2', '4'],
+      ['1'],
+      ['1', '2', '3', '4', '5'],
+      ['4'],
+      ['2', '4'],
+    ]);
+  });
+
   it.each([
     ['Semua Jurusan', ['1', '2', '3', '4', '5']],
     ['📍 DKI & Jawa Barat', ['1', '4', '5']],

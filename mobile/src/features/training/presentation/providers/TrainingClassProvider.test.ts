@@ -275,6 +275,24 @@ describe('TrainingClassProvider', () => {
       const { provider } = await withClasses([], catalog);
       expect(provider.catalog).not.toBe(provider.catalog);
     });
+
+    it('keeps its entries across searches until the catalogue or the classes are reloaded', async () => {
+      const { provider } = setUp({
+        getMyClasses: async () => [],
+        getCatalog: async () => catalog.map(entry),
+      });
+      await provider.fetchCatalog('t');
+      const first = provider.catalog[0];
+      provider.setSearchQuery('web');
+      provider.setSearchQuery('');
+      provider.setCatalogFilter('TIK & INFORMATIKA');
+      expect(provider.catalog[0]).toBe(first);
+      await provider.fetchClasses('t');
+      expect(provider.catalog[0]).not.toBe(first);
+      const afterClasses = provider.catalog[0];
+      await provider.fetchCatalog('t');
+      expect(provider.catalog[0]).not.toBe(afterClasses);
+    });
   });
 
   describe('class views', () => {

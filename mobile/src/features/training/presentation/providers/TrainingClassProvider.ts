@@ -15,6 +15,13 @@ export type TrainingClassSource = Pick<
 
 const ALL = 'Semua';
 
+interface CatalogView {
+  catalog: readonly TrainingCatalogModel[];
+  classes: readonly TrainingClassModel[];
+  entries: readonly TrainingCatalogModel[];
+  texts: readonly (readonly string[])[];
+}
+
 /** The participant's classes and the training catalogue, with the catalogue's filter and search. */
 export class TrainingClassProvider extends ChangeNotifier {
   private _storedCatalog: readonly TrainingCatalogModel[] = [];
@@ -27,6 +34,7 @@ export class TrainingClassProvider extends ChangeNotifier {
   private _error: string | null = null;
   private _filter = ALL;
   private readonly _owner = new Generation();
+  private _catalogView: CatalogView | null = null;
 
   constructor(private readonly repository: TrainingClassSource = new TrainingClassRepository()) {
     super();
@@ -154,26 +162,46 @@ export class TrainingClassProvider extends ChangeNotifier {
     const filter = this._catalogFilter.toLowerCase();
     const query = this._searchQuery.toLowerCase();
     const searching = this._searchQuery.trim() !== '';
-    return this._storedCatalog
-      .map((entry) => entry.copyWith({ isEnrolled: this.isUserEnrolled(entry.id, entry.idJadwal) }))
-      .filter(
-        (entry) =>
-          this._catalogFilter === ALL ||
+    const { entries, texts } = this._enrichedCatalog();
+    return entries.filter(
+      (entry, index) =>
+        (this._catalogFilter === ALL ||
           entry.category.toLowerCase().includes(filter) ||
-          entry.status.toLowerCase() === filter,
-      )
-      .filter(
-        (entry) =>
-          !searching ||
-          [
-            entry.title,
-            entry.description,
-            entry.skkniCode,
-            entry.category,
-            entry.location,
-            entry.instructor,
-          ].some((text) => text.toLowerCase().includes(query)),
-      );
+          entry.status.toLowerCase() === filter) &&
+        (!searching || texts[index]!.some((text) => text.includes(query))),
+    );
+  }
+
+  /**
+   * The entries with their enrolled flags and searchable texts, made again only when the catalogue
+   * or the classes change: a keystroke then filters without copying, and the cards keep their
+   * entries (memoised cards are not drawn again).
+   */
+  private _enrichedCatalog(): CatalogView {
+    const cached = this._catalogView;
+    if (cached?.catalog === this._storedCatalog && cached.classes === this._storedClasses) {
+      return cached;
+    }
+    const entries = this._storedCatalog.map((entry) =>
+      entry.copyWith({ isEnrolled: this.isUserEnrolled(entry.id, entry.idJadwal) }),
+    );
+    const texts = entries.map((entry) =>
+      [
+        entry.title,
+        entry.description,
+        entry.skkniCode,
+        entry.category,
+        entry.location,
+        entry.instructor,
+      ].map((text) => text.toLowerCase()),
+    );
+    this._catalogView = {
+      catalog: this._storedCatalog,
+      classes: this._storedClasses,
+      entries,
+      texts,
+    };
+    return this._catalogView;
   }
 
   /** The stored classes under the status filter. */

@@ -1,0 +1,90 @@
+// Page-side probes, kept as source text (tsx would wrap functions in helpers the page lacks).
+
+/**
+ * Installed before the app loads: every API request with its headers and the moment its body was
+ * read (the app reads bodies as text), the last pointer press, and per typed character the time
+ * from its input event to the frame after it (React commits in the event; the frame's
+ * requestAnimationFrame runs before paint, the message posted there runs after it).
+ */
+export const probeScript = `(() => {
+  const bench = { requests: [], keystrokes: [], downAt: 0, baseFetch: window.fetch.bind(window) };
+  window.__bench = bench;
+  bench.afterNextFrame = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
+  });
+  window.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input.url;
+    if (url.includes('/api/')) bench.requests.push({ url, init, startedAt: performance.now(), readAt: 0 });
+    return bench.baseFetch(input, init);
+  };
+  const text = Response.prototype.text;
+  Response.prototype.text = async function () {
+    const body = await text.call(this);
+    const request = bench.requests.find((r) => r.readAt === 0 && this.url.endsWith(r.url.replace(/^https?:\\/\\/[^/]+/, '')));
+    if (request) request.readAt = performance.now();
+    return body;
+  };
+  addEventListener('pointerdown', () => { bench.downAt = performance.now(); }, true);
+  addEventListener('input', () => {
+    const at = performance.now();
+    bench.afterNextFrame((now) => bench.keystrokes.push(now - at));
+  }, true);
+})()`;
+
+const catalogueRequest = `/\\/api\\/(pelatihan$|jadwal-pelatihan)/`;
+
+/**
+ * In the page: resolves with the time from the next press to the frame after the first change of
+ * the page once the 11th catalogue request since the press has been read.
+ */
+export const catalogueLoaded = `new Promise((resolve) => {
+  const bench = window.__bench;
+  bench.downAt = 0;
+  const observer = new MutationObserver(() => {
+    const read = bench.requests.filter((r) => bench.downAt > 0 && r.startedAt >= bench.downAt &&
+      r.readAt > 0 && ${catalogueRequest}.test(r.url));
+    if (read.length < 11) return;
+    observer.disconnect();
+    bench.afterNextFrame((now) => resolve(now - bench.downAt));
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+})`;
+
+/** In the page: the catalogue requests since the last press, sent again one after another. */
+export const catalogueRoundTrips = `(async () => {
+  const bench = window.__bench;
+  const asked = bench.requests.filter((r) => r.startedAt >= bench.downAt &&
+    ${catalogueRequest}.test(r.url));
+  const start = performance.now();
+  for (const request of asked) await (await bench.baseFetch(request.url, request.init)).text();
+  return { ms: performance.now() - start, count: asked.length };
+})()`;
+
+/** In the page: the attendance history list is drawn with its first month. */
+export const historyShown = `(() => {
+  const list = document.querySelector('[data-testid="attendance-history-list"]');
+  const drawn = list && list.checkVisibility() && list.querySelector('[role="heading"]');
+  return drawn ? performance.now() - window.__bench.downAt : false;
+})()`;
+
+/** In the page: resolves with the time from the next press to the frame after the list changes. */
+export const nextListChange = `new Promise((resolve) => {
+  const bench = window.__bench;
+  const list = document.querySelector('[data-testid="attendance-history-list"]');
+  const observer = new MutationObserver(() => {
+    if (bench.downAt === 0) return;
+    observer.disconnect();
+    bench.afterNextFrame((now) => resolve(now - bench.downAt));
+  });
+  bench.downAt = 0;
+  observer.observe(list, { childList: true, subtree: true, characterData: true });
+})`;
+
+/** In the page: scrolls the history to its end; gives how many history pages have been read. */
+export const scrollHistoryToEnd = `(() => {
+  const list = document.querySelector('[data-testid="attendance-history-list"]');
+  list.scrollTop = list.scrollHeight;
+  return window.__bench.requests.filter((r) => r.readAt > 0 && /\\/api\\/absen\\?page=/.test(r.url)).length;
+})()`;
