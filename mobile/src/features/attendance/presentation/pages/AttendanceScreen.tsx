@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { TabStrip } from '../../../../core/widgets/TabStrip';
 import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
@@ -17,7 +18,6 @@ import type { AttendanceTarget } from '../../data/models/AttendanceTarget';
 import { LocationService } from '../../data/services/LocationService';
 import { AttendanceProvider } from '../providers/AttendanceProvider';
 import type { LeaveKind } from '../widgets/ClassCardActions';
-import { AttendanceTabBar } from '../widgets/AttendanceTabBar';
 import { IzinSakitSheet } from '../widgets/IzinSakitSheet';
 import { LocationCheckSheet } from '../widgets/LocationCheckSheet';
 import { AttendancePalette } from '../widgets/attendancePalette';
@@ -121,7 +121,7 @@ export function AttendanceScreen({
           Presensi Peserta
         </Text>
       </View>
-      <AttendanceTabBar labels={TABS} selected={tab} onSelect={setTab} />
+      <TabStrip tone="onPrimary" labels={TABS} selected={tab} onSelect={setTab} />
       <KeptTabs
         style={styles.body}
         selectedIndex={tab}

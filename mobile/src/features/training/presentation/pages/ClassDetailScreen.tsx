@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { TabStrip } from '../../../../core/widgets/TabStrip';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { StateMessage } from '../../../../core/widgets/StateMessage';
@@ -12,12 +13,14 @@ import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { openedClass } from '../openedRecords';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { ClassDetailHeader } from '../widgets/ClassDetailHeader';
-import { ClassDetailTabs } from '../widgets/ClassDetailTabs';
+
 import { ClassInfoTab } from '../widgets/ClassInfoTab';
 import { ClassMaterialsFallback } from '../widgets/ClassMaterialsFallback';
 import { TrainingColors } from '../widgets/trainingColors';
 
 /** One class of the participant, as it was when opened: header, modules and the pass rules. */
+const CLASS_TABS = ['Modul & Materi Kelas', 'Informasi Pelatihan & BNSP'] as const;
+
 export function ClassDetailScreen({ route }: RouteProp) {
   const training = useReadProvider(TrainingClassProvider);
   const params = readRouteParams(RouteNames.classDetail, route?.params);
@@ -53,7 +56,7 @@ function ClassDetail({ item }: { item: TrainingClassModel }) {
     <View style={styles.screen}>
       <InstructorAppBar title={item.kodeKelas} />
       <ClassDetailHeader item={item} />
-      <ClassDetailTabs selected={tab} onSelect={setTab} />
+      <TabStrip tone="onSurface" labels={CLASS_TABS} selected={tab} onSelect={setTab} />
       {/* The module view scrolls (and reloads) by itself; the fixed information scrolls here. */}
       {tab === 0 ? (
         <View style={styles.tabBody}>
