@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { FAB, ProgressBar } from 'react-native-paper';
 
 import type { DevicePosition } from '../../../../core/platform/locationAdapter';
@@ -19,7 +19,6 @@ import { meetingCountOf, suggestedMeeting } from '../attendance/sessionPlan';
 import { InstructorProvider } from '../providers/InstructorProvider';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
 import { AppColors } from '../../../../core/constants/palette';
-import { InstructorMessage } from '../widgets/InstructorMessage';
 import { useInstructorRun } from '../widgets/useInstructorRun';
 import { useSignedInToken } from '../widgets/useSignedInToken';
 
@@ -107,45 +106,31 @@ export function InstructorAttendanceScreen({
   const loading = instructor.isLoadingSessions(classId);
 
   // Only a failure before any session is known is shown, with its own title.
-  const body =
-    error !== null && sessions.length === 0 && !loading ? (
-      <InstructorMessage
-        icon="cloud-off-outline"
-        title="Gagal Memuat Sesi"
-        message={error}
-        onRetry={() => void _load()}
-        isError
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void _load()}
-            colors={[AppColors.primary]}
-          />
-        }
-      />
-    ) : (
-      <StateList
-        data={sessions}
-        loading={loading}
-        error={null}
-        onReload={_load}
-        emptyIcon="account-check"
-        emptyTitle="Belum Ada Sesi Presensi"
-        emptyText="Buat sesi agar peserta dapat melakukan presensi pada pertemuan kelas."
-        keyExtractor={(s, index) => (s.id === '' ? `i${index}` : s.id)}
-        renderItem={({ item: session }) => (
-          <SessionCard
-            session={session}
-            busy={busy}
-            onToggle={() => _toggle(session)}
-            onDelete={() => askDelete(session)}
-            onParticipants={() => setRecap(session)}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
-    );
+  const body = (
+    <StateList
+      data={sessions}
+      loading={loading}
+      error={error}
+      errorTitle="Gagal Memuat Sesi"
+      showErrorWithData={false}
+      onReload={_load}
+      emptyIcon="account-check"
+      emptyTitle="Belum Ada Sesi Presensi"
+      emptyText="Buat sesi agar peserta dapat melakukan presensi pada pertemuan kelas."
+      keyExtractor={(s, index) => (s.id === '' ? `i${index}` : s.id)}
+      renderItem={({ item: session }) => (
+        <SessionCard
+          session={session}
+          busy={busy}
+          onToggle={() => _toggle(session)}
+          onDelete={() => askDelete(session)}
+          onParticipants={() => setRecap(session)}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+    />
+  );
 
   return (
     <View style={styles.page}>

@@ -1,6 +1,6 @@
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import React, { useEffect } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
@@ -10,8 +10,6 @@ import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider'
 import { InstructorProvider } from '../providers/InstructorProvider';
 import { ClassCard } from '../widgets/ClassCard';
 import { Greeting } from '../widgets/Greeting';
-import { AppColors } from '../../../../core/constants/palette';
-import { InstructorMessage } from '../widgets/InstructorMessage';
 import { InstructorTabHeader } from '../widgets/InstructorTabHeader';
 
 /** The instructor's teaching classes. */
@@ -33,44 +31,30 @@ export function InstructorClassesTab() {
 
   const { classes, isLoadingClasses, classesError } = instructor;
   // Only a failure before any class is known is shown, with its own title.
-  const body =
-    classesError !== null && classes.length === 0 && !isLoadingClasses ? (
-      <InstructorMessage
-        icon="cloud-off-outline"
-        title="Gagal Memuat Kelas"
-        message={classesError}
-        onRetry={() => void _load()}
-        isError
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void _load()}
-            colors={[AppColors.primary]}
-          />
-        }
-      />
-    ) : (
-      <StateList
-        data={classes}
-        loading={isLoadingClasses}
-        error={null}
-        onReload={_load}
-        emptyIcon="school"
-        emptyTitle="Belum Ada Kelas"
-        emptyText="Kelas akan muncul setelah ada peserta yang terdaftar pada jadwal yang Anda ampu. Jika belum ditugaskan, hubungi admin BLK."
-        retryWhenEmpty
-        keyExtractor={(item) => item.id}
-        ListHeaderComponent={<Greeting name={name} />}
-        renderItem={({ item }) => (
-          <ClassCard
-            item={item}
-            onPress={() => navigation.push(RouteNames.instructorClassDetail, { classId: item.id })}
-          />
-        )}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
-    );
+  const body = (
+    <StateList
+      data={classes}
+      loading={isLoadingClasses}
+      error={classesError}
+      errorTitle="Gagal Memuat Kelas"
+      showErrorWithData={false}
+      onReload={_load}
+      emptyIcon="school"
+      emptyTitle="Belum Ada Kelas"
+      emptyText="Kelas akan muncul setelah ada peserta yang terdaftar pada jadwal yang Anda ampu. Jika belum ditugaskan, hubungi admin BLK."
+      retryWhenEmpty
+      keyExtractor={(item) => item.id}
+      ListHeaderComponent={<Greeting name={name} />}
+      renderItem={({ item }) => (
+        <ClassCard
+          item={item}
+          onPress={() => navigation.push(RouteNames.instructorClassDetail, { classId: item.id })}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+    />
+  );
 
   return (
     <View style={styles.page}>
