@@ -20,6 +20,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [
     ['list'],
+    [require.resolve('./support/faultTableReporter')],
     ['html', { outputFolder: path.join(__dirname, 'playwright-report'), open: 'never' }],
   ],
   use: {
