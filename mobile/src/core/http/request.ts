@@ -37,6 +37,15 @@ export function decodeBody(source: HttpResult | string): unknown {
   }
 }
 
+/**
+ * The body of an accepted answer: undefined when it is empty, else its JSON. A body that is not JSON
+ * (a proxy's or captive portal's page) throws InvalidJsonError: such an answer did not come from the
+ * server, so it is neither a success nor an empty list.
+ */
+export function acceptedBody(result: HttpResult): unknown {
+  return result.text.trim() === '' ? undefined : decodeJson(result.text);
+}
+
 export interface SendOptions {
   /** Time limit for the whole exchange; none when omitted. */
   timeoutMs?: number;

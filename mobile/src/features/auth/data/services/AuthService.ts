@@ -15,6 +15,12 @@ export const AUTH_CONNECTION_MESSAGE = 'Gagal terhubung ke server. Periksa konek
 
 export { AuthApiException } from './AuthApiException';
 
+/**
+ * Sign-in and registration keep their button busy until an answer comes; without a limit a request
+ * that never ends would block the form for good.
+ */
+export const AUTH_TIMEOUT_MS = 20_000;
+
 export class AuthService {
   constructor(
     private readonly client: HttpClient = defaultHttpClient,
@@ -47,11 +53,12 @@ export class AuthService {
   private async post<T>(path: string, body: object, read: (map: Record<string, unknown>) => T) {
     let result: HttpResult;
     try {
-      result = await send(this.client, `${this.api.apiBase}${path}`, {
-        method: 'POST',
-        headers: buildHeaders(),
-        body: JSON.stringify(body),
-      });
+      result = await send(
+        this.client,
+        `${this.api.apiBase}${path}`,
+        { method: 'POST', headers: buildHeaders(), body: JSON.stringify(body) },
+        { timeoutMs: AUTH_TIMEOUT_MS },
+      );
     } catch (error) {
       throw new AuthApiException(AUTH_CONNECTION_MESSAGE, failureKind(error));
     }
