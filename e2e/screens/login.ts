@@ -27,3 +27,19 @@ export async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await submitLogin(page, account.email, account.password);
   await expect(page.getByText(`Selamat datang kembali, ${account.name}!`)).toBeVisible();
 }
+
+/** Signs in and gives the token of the login answer. */
+export async function signInForToken(page: Page, account: DemoAccount): Promise<string> {
+  const login = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/auth/login',
+  );
+  await signIn(page, account);
+  const { token } = ((await (await login).json()) as { data: { token: string } }).data;
+  expect(token.length).toBeGreaterThan(8);
+  return token;
+}
+
+/** The login screen's notice after the server ended the session. */
+export const sessionEndedNotice = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'Sesi berakhir. Silakan login kembali.' });
