@@ -1,7 +1,13 @@
 import { demoAccounts } from '../fixtures/accounts';
-import { SESSION_KEYS, readProtected } from '../fixtures/protectedStore';
+import { readProtected } from '../fixtures/protectedStore';
 import { expect, test } from '../fixtures/test';
-import { loginScreen, sessionEndedNotice, signIn, signInForToken } from '../screens/login';
+import {
+  expectSessionEnded,
+  loginScreen,
+  sessionEndedNotice,
+  signIn,
+  signInForToken,
+} from '../screens/login';
 import { expectParticipantTab } from '../screens/shells';
 import { catalogScreen, classesScreen, openCatalog } from '../screens/training';
 
@@ -29,11 +35,9 @@ test('a request the server refuses with 401 ends the session everywhere; signing
   await page.getByRole('button', { name: 'Muat ulang kelas' }).filter({ visible: true }).click();
   expect((await refused).status()).toBe(401);
 
-  await expect(loginScreen(page).title).toBeVisible();
-  await expect(sessionEndedNotice(page)).toBeVisible();
+  await expectSessionEnded(page);
   await expect(classesScreen(page).heading).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
-  for (const key of SESSION_KEYS) expect(await readProtected(page, key), key).toBeNull();
 
   // Nothing brings the ended session back.
   await page.reload();

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { DemoAccount } from '../fixtures/accounts';
+import { SESSION_KEYS, readProtected } from '../fixtures/protectedStore';
 
 /** The login screen as a person sees it. */
 export function loginScreen(page: Page) {
@@ -43,3 +44,13 @@ export async function signInForToken(page: Page, account: DemoAccount): Promise<
 /** The login screen's notice after the server ended the session. */
 export const sessionEndedNotice = (page: Page) =>
   page.getByRole('alert').filter({ hasText: 'Sesi berakhir. Silakan login kembali.' });
+
+/**
+ * The server ended the session: the login screen with its notice, and nothing of the session left
+ * in the protected store.
+ */
+export async function expectSessionEnded(page: Page): Promise<void> {
+  await expect(loginScreen(page).title).toBeVisible();
+  await expect(sessionEndedNotice(page)).toBeVisible();
+  for (const key of SESSION_KEYS) expect(await readProtected(page, key), key).toBeNull();
+}
