@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { type Fault, faultBodies } from '../fixtures/faults';
 
 export const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa jaringan Anda.';
@@ -24,4 +26,9 @@ export function operationWords({
     ['timeout', `Waktu permintaan habis setelah ${timeoutSeconds} detik.`],
     ['notJson', fallback],
   ];
+}
+
+/** The words on screen; a form that keeps them under its fields also shows them floating. */
+export function shownWords(page: Page, words: string) {
+  return page.getByText(words, { exact: true }).first();
 }

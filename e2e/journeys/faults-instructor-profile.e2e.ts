@@ -1,0 +1,105 @@
+import type { Page, Response } from '@playwright/test';
+
+import { type Fault, faultCase } from '../fixtures/faults';
+import { expect, test } from '../fixtures/test';
+import { NO_CONNECTION, operationWords } from '../support/faultWords';
+import { underFault } from '../support/underFault';
+
+// A 1×1 PNG: the server keeps only what it recognises as a picture.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const WHATSAPP = /^WhatsApp: \d+$/;
+
+async function photoOf(answer: Response): Promise<unknown> {
+  const body = (await answer.json()) as { data?: { foto?: unknown } };
+  return body.data?.foto;
+}
+
+const openProfileTab = (page: Page) =>
+  page.getByRole('tab', { name: 'Profil', exact: true }).click();
+
+for (const [fault, words] of operationWords({
+  context: 'Gagal memuat profil',
+  fallback: 'Terjadi kesalahan saat memuat profil.',
+})) {
+  test(`profile tab, ${fault}: "${words}" in the card; a failed reload keeps the details`, async ({
+    page,
+    instructor,
+  }) => {
+    faultCase('Profil Instruktur', fault);
+    let injected = await underFault(page, 'instruktur/me', fault, 'GET', async () => {
+      await page.reload();
+      await openProfileTab(page);
+    });
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    // The signed-in user's own name stands in.
+    await expect(page.getByText(instructor.email, { exact: true }).first()).toBeVisible();
+    await injected.lift();
+    const reload = page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true });
+    await reload.click();
+    await expect(page.getByText(WHATSAPP)).toBeVisible();
+    await expect(page.getByText(words, { exact: true })).toHaveCount(0);
+
+    injected = await underFault(page, 'instruktur/me', fault, 'GET', () => reload.click());
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await expect(page.getByText(WHATSAPP)).toBeVisible();
+    await expect(page.getByText(/^Bidang keahlian: /)).toBeVisible();
+    await injected.lift();
+  });
+}
+
+const saveCases: [Fault, string][] = [
+  ...operationWords({
+    context: 'Gagal menyimpan profil',
+    fallback: 'Gagal menyimpan profil.',
+    timeoutSeconds: 30,
+  }),
+  ['uploadCut', NO_CONNECTION],
+];
+
+for (const [fault, words] of saveCases) {
+  test(`profile save with a photo, ${fault}: "${words}" above the button, inputs and photo kept`, async ({
+    page,
+    instructor,
+  }) => {
+    faultCase('Ubah Profil', fault);
+    await openProfileTab(page);
+    const loaded = page.waitForResponse(
+      (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/instruktur/me',
+    );
+    await page.getByRole('button', { name: 'Ubah Profil' }).click();
+    const before = await photoOf(await loaded);
+    const name = page.getByLabel('Nama lengkap', { exact: true });
+    const phone = page.getByLabel('Nomor WhatsApp (opsional)', { exact: true });
+    const save = page.getByRole('button', { name: 'Simpan Profil' });
+    await expect(name).toHaveValue(instructor.name);
+    // The same name, so that the other journeys still greet the seeded one.
+    await name.fill(` ${instructor.name} `);
+    await phone.fill('081299988877');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pilih foto' }).click();
+    await (await chooser).setFiles({ name: 'agus.png', mimeType: 'image/png', buffer: PNG });
+
+    const injected = await underFault(page, 'instruktur/me', fault, 'POST', () => save.click());
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(name).toHaveValue(` ${instructor.name} `);
+    await expect(phone).toHaveValue('081299988877');
+    await injected.lift();
+
+    // Saved again as it stands: the picked photo is still part of the form, so the server keeps
+    // a new one (the browser does not show a body that holds a file).
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && new URL(r.url()).pathname === '/api/instruktur/me',
+    );
+    await save.click();
+    const answer = await saved;
+    expect(answer.status()).toBe(200);
+    const after = await photoOf(answer);
+    expect(after).toBeTruthy();
+    expect(after).not.toBe(before);
+    await expect(page.getByText('Profil berhasil disimpan.')).toBeVisible();
+  });
+}

@@ -1,0 +1,145 @@
+import { faultCase } from '../fixtures/faults';
+import { expect, test } from '../fixtures/test';
+import {
+  PRACTICE_CLASS,
+  RUNNING_CLASS,
+  openClass,
+  openSessions,
+  sessionCard,
+  sessionForm,
+} from '../screens/instructor';
+import { operationWords, shownWords } from '../support/faultWords';
+import { underFault } from '../support/underFault';
+
+const SESSIONS = /^\/api\/kelas-pelatihan\/[^/]+\/sesi-presensi$/;
+const SESSION = /^\/api\/sesi-presensi\/[^/]+$/;
+const PARTICIPANTS = /^\/api\/sesi-presensi\/[^/]+\/peserta$/;
+
+for (const [fault, words] of operationWords({
+  context: 'Gagal memuat sesi presensi',
+  fallback: 'Terjadi kesalahan saat memuat sesi presensi.',
+})) {
+  test(`session list, ${fault}: the first load shows "${words}"; a failed reload keeps the cards`, async ({
+    page,
+    instructor: _signedIn,
+  }) => {
+    faultCase('Kelola Presensi', fault);
+    await openClass(page, PRACTICE_CLASS);
+    let injected = await underFault(page, SESSIONS, fault, 'GET', () => openSessions(page));
+    await expect(page.getByText('Gagal Memuat Sesi', { exact: true })).toBeVisible();
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await injected.lift();
+    await page.getByRole('button', { name: 'Coba lagi' }).click();
+    await expect(page.getByText('Belum Ada Sesi Presensi', { exact: true })).toBeVisible();
+
+    await page.goBack();
+    await page.goBack();
+    await openClass(page, RUNNING_CLASS);
+    await openSessions(page);
+    const first = sessionCard(page, 1).header;
+    await expect(first).toBeVisible();
+    const reload = page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true });
+    injected = await underFault(page, SESSIONS, fault, 'GET', () => reload.click());
+    await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+    await expect(reload).toBeEnabled();
+    await expect(first).toBeVisible();
+    await expect(page.getByText(words, { exact: true })).toHaveCount(0);
+    await injected.lift();
+  });
+}
+
+for (const [fault, words] of operationWords({
+  context: 'Gagal membuat sesi presensi',
+  fallback: 'Gagal membuat sesi presensi.',
+})) {
+  test(`session create, ${fault}: "${words}" in red, the form stays filled`, async ({
+    page,
+    instructor: _signedIn,
+  }) => {
+    faultCase('Buat Sesi Presensi', fault);
+    await openClass(page, PRACTICE_CLASS);
+    await openSessions(page);
+    await expect(page.getByText('Belum Ada Sesi Presensi', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Buat Sesi' }).click();
+    const form = sessionForm(page);
+    await expect(form.title).toBeVisible();
+    await form.radius.fill('150');
+    const injected = await underFault(page, SESSIONS, fault, 'POST', () => form.submit.click());
+    await expect(shownWords(page, words)).toBeVisible();
+    await expect(form.title).toBeVisible();
+    await expect(form.radius).toHaveValue('150');
+    await expect(form.submit).toBeEnabled();
+    await injected.lift();
+  });
+}
+
+const changes = [
+  {
+    screen: 'Buka/Tutup Presensi',
+    method: 'PATCH',
+    words: operationWords({
+      context: 'Gagal mengubah status presensi',
+      fallback: 'Gagal mengubah status presensi.',
+    }),
+    act: async (page: import('@playwright/test').Page) => {
+      await page.getByRole('button', { name: /^(Buka|Tutup) Presensi Pertemuan 1$/ }).click();
+    },
+  },
+  {
+    screen: 'Hapus Sesi',
+    method: 'DELETE',
+    words: operationWords({
+      context: 'Gagal menghapus sesi presensi',
+      fallback: 'Gagal menghapus sesi presensi.',
+    }),
+    act: async (page: import('@playwright/test').Page) => {
+      await sessionCard(page, 1).remove.click();
+      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+    },
+  },
+];
+
+for (const change of changes) {
+  for (const [fault, words] of change.words) {
+    test(`${change.screen}, ${fault}: "${words}" in red, the session stays as it was`, async ({
+      page,
+      instructor: _signedIn,
+    }) => {
+      faultCase(change.screen, fault);
+      await openClass(page, RUNNING_CLASS);
+      await openSessions(page);
+      const header = sessionCard(page, 1).header;
+      await expect(header).toBeVisible();
+      const before = await header.getAttribute('aria-label');
+      const injected = await underFault(page, SESSION, fault, change.method, () =>
+        change.act(page),
+      );
+      await expect(page.getByText(words, { exact: true })).toBeVisible();
+      await expect(header).toHaveAttribute('aria-label', before ?? '');
+      await injected.lift();
+    });
+  }
+}
+
+for (const [fault, words] of operationWords({
+  context: 'Gagal memuat rekap peserta',
+  fallback: 'Terjadi kesalahan saat memuat rekap peserta.',
+  timeoutSeconds: 10,
+})) {
+  test(`participant recap, ${fault}: "${words}" in the sheet, and its retry loads`, async ({
+    page,
+    instructor: _signedIn,
+  }) => {
+    faultCase('Rekap Peserta', fault);
+    await openClass(page, RUNNING_CLASS);
+    await openSessions(page);
+    const injected = await underFault(page, PARTICIPANTS, fault, 'GET', () =>
+      sessionCard(page, 1).recap.click(),
+    );
+    await expect(page.getByText('Gagal Memuat Rekap', { exact: true })).toBeVisible();
+    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await injected.lift();
+    await page.getByRole('button', { name: 'Coba lagi' }).filter({ visible: true }).click();
+    await expect(page.getByText('Rina Lestari', { exact: true })).toBeVisible();
+  });
+}
