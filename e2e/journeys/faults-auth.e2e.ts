@@ -1,7 +1,8 @@
 import { type Fault, faultBodies, faultCase } from '../fixtures/faults';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { changePasswordScreen } from '../screens/changePassword';
-import { loginScreen, signIn, submitLogin } from '../screens/login';
+import { loginScreen, sessionEndedNotice, signIn, submitLogin } from '../screens/login';
+import { SESSION_ENDED, endedSession } from '../support/faultWords';
 import { registerScreen } from '../screens/register';
 import { underFault } from '../support/underFault';
 
@@ -22,9 +23,10 @@ const authWords: [Fault, string][] = [
   ['notJson', AUTH_CONNECTION],
 ];
 
-/** The password change shows its failure under the form. */
+/** The password change shows its failure under the form; a 401 ends the session. */
 const passwordWords: [Fault, string][] = [
   ['serverDown', 'Tidak dapat terhubung ke server. Periksa jaringan Anda.'],
+  ['sessionExpired', SESSION_ENDED],
   ['refusedWithErrors', faultBodies.refusedWithErrors.errors.field[0]],
   ['refusedBare', 'Gagal mengganti password (Kode: 422).'],
   ['serverError', faultBodies.serverError.message],
@@ -45,6 +47,7 @@ for (const [fault, words] of authWords) {
     await expect(screen.submit).toBeEnabled();
     await expect(screen.email).toHaveValue(account.email);
     await expect(screen.password).toHaveValue(account.password);
+    await expect(sessionEndedNotice(page)).toHaveCount(0);
     await injected.lift();
   });
 }
@@ -73,6 +76,7 @@ for (const [fault, words] of authWords) {
     await expect(form.email).toHaveValue(typed.email);
     await expect(form.password).toHaveValue(typed.password);
     await expect(form.confirmation).toHaveValue(typed.password);
+    await expect(sessionEndedNotice(page)).toHaveCount(0);
     await injected.lift();
   });
 }
@@ -93,6 +97,7 @@ for (const [fault, words] of passwordWords) {
     const injected = await underFault(page, 'profile/password', fault, 'PUT', () =>
       screen.submit.click(),
     );
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await expect(screen.submit).toBeEnabled();
     await expect(screen.forcedNotice).toBeVisible();

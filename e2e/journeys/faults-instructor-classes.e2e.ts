@@ -9,7 +9,7 @@ import {
   openClass,
   startMaterial,
 } from '../screens/instructor';
-import { NO_CONNECTION, operationWords, shownWords } from '../support/faultWords';
+import { NO_CONNECTION, endedSession, operationWords, shownWords } from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 const MODULES = /^\/api\/kelas-pelatihan\/[^/]+\/modul$/;
@@ -32,6 +32,7 @@ for (const [fault, words] of operationWords({
     let injected = await underFault(page, 'instruktur/kelas', fault, 'GET', async () => {
       await page.reload();
     });
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText('Gagal Memuat Kelas', { exact: true })).toBeVisible();
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await injected.lift();
@@ -61,6 +62,7 @@ for (const [fault, words] of operationWords({
     let injected = await underFault(page, MODULES, fault, 'GET', () =>
       page.getByRole('button', { name: new RegExp(PRACTICE_CLASS) }).click(),
     );
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await injected.lift();
     await page.getByRole('button', { name: 'Coba lagi' }).click();
@@ -99,6 +101,7 @@ for (const [fault, words] of operationWords({
     const injected = await underFault(page, MODULES, fault, 'POST', () =>
       page.getByRole('button', { name: 'Simpan Modul' }).click(),
     );
+    if (await endedSession(page, fault)) return;
     await expect(shownWords(page, words)).toBeVisible();
     await expect(title).toHaveValue('Pengantar Git');
     await expect(description).toHaveValue('Commit, branch dan merge.');
@@ -140,6 +143,7 @@ for (const [kind, fault, words] of materialCases) {
     if (kind === 'Link') await form.link.fill('https://example.org/panduan');
     if (kind === 'Catatan') await form.note.fill('Kerjakan latihan 3.');
     const injected = await underFault(page, MATERIALS, fault, 'POST', () => form.save.click());
+    if (await endedSession(page, fault)) return;
     await expect(shownWords(page, words)).toBeVisible();
     await expect(form.title).toHaveValue(`Materi ${kind}`);
     if (kind === 'File')
@@ -181,6 +185,7 @@ for (const deletion of deletions) {
       const injected = await underFault(page, deletion.endpoint, fault, 'DELETE', () =>
         page.getByRole('button', { name: 'Hapus', exact: true }).click(),
       );
+      if (await endedSession(page, fault)) return;
       await expect(shownWords(page, words)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Pertemuan 1, 1 modul' })).toBeVisible();
       await expect(materialTile(page, LINK_MATERIAL)).toBeVisible();

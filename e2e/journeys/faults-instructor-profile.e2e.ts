@@ -1,8 +1,10 @@
 import type { Page, Response } from '@playwright/test';
 
 import { type Fault, faultCase } from '../fixtures/faults';
+import { SESSION_KEYS, readProtected } from '../fixtures/protectedStore';
 import { expect, test } from '../fixtures/test';
-import { NO_CONNECTION, operationWords } from '../support/faultWords';
+import { loginScreen, sessionEndedNotice } from '../screens/login';
+import { NO_CONNECTION, endedSession, operationWords } from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 // A 1×1 PNG: the server keeps only what it recognises as a picture.
@@ -30,9 +32,11 @@ for (const [fault, words] of operationWords({
   }) => {
     faultCase('Profil Instruktur', fault);
     let injected = await underFault(page, 'instruktur/me', fault, 'GET', async () => {
+      // The tab loads as the workspace first draws: a 401 ends the session before it is opened.
       await page.reload();
-      await openProfileTab(page);
+      if (fault !== 'sessionExpired') await openProfileTab(page);
     });
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     // The signed-in user's own name stands in.
     await expect(page.getByText(instructor.email, { exact: true }).first()).toBeVisible();
@@ -50,6 +54,29 @@ for (const [fault, words] of operationWords({
   });
 }
 
+for (const [fault, words] of operationWords({
+  context: 'Gagal memuat profil',
+  fallback: 'Terjadi kesalahan saat memuat profil.',
+})) {
+  test(`profile edit opening, ${fault}: "${words}" with a retry that loads the form`, async ({
+    page,
+    instructor,
+  }) => {
+    faultCase('Ubah Profil (muat)', fault);
+    await openProfileTab(page);
+    await expect(page.getByText(WHATSAPP)).toBeVisible();
+    // The edit screen loads the profile it edits.
+    const injected = await underFault(page, 'instruktur/me', fault, 'GET', () =>
+      page.getByRole('button', { name: 'Ubah Profil' }).click(),
+    );
+    if (await endedSession(page, fault)) return;
+    await expect(page.getByText(words, { exact: true }).filter({ visible: true })).toBeVisible();
+    await injected.lift();
+    await page.getByRole('button', { name: 'Coba lagi' }).filter({ visible: true }).click();
+    await expect(page.getByLabel('Nama lengkap', { exact: true })).toHaveValue(instructor.name);
+  });
+}
+
 const saveCases: [Fault, string][] = [
   ...operationWords({
     context: 'Gagal menyimpan profil',
@@ -64,7 +91,7 @@ for (const [fault, words] of saveCases) {
     page,
     instructor,
   }) => {
-    faultCase('Ubah Profil', fault);
+    faultCase('Ubah Profil (simpan)', fault);
     await openProfileTab(page);
     const loaded = page.waitForResponse(
       (r) => r.request().method() === 'GET' && new URL(r.url()).pathname === '/api/instruktur/me',
@@ -83,6 +110,7 @@ for (const [fault, words] of saveCases) {
     await (await chooser).setFiles({ name: 'agus.png', mimeType: 'image/png', buffer: PNG });
 
     const injected = await underFault(page, 'instruktur/me', fault, 'POST', () => save.click());
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await expect(save).toBeEnabled();
     await expect(name).toHaveValue(` ${instructor.name} `);
@@ -101,5 +129,23 @@ for (const [fault, words] of saveCases) {
     expect(after).toBeTruthy();
     expect(after).not.toBe(before);
     await expect(page.getByText('Profil berhasil disimpan.')).toBeVisible();
+  });
+}
+
+// Signing out never waits on the server for good: whatever it answers, the session ends here.
+for (const fault of ['serverDown', 'serverError', 'timeout', 'notJson'] as const) {
+  test(`sign-out, ${fault}: the login screen follows and nothing of the session is kept`, async ({
+    page,
+  }) => {
+    faultCase('Keluar (instruktur)', fault);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Keluar', exact: true }).click();
+    const injected = await underFault(page, 'auth/logout', fault, 'POST', () =>
+      page.getByRole('button', { name: 'Keluar', exact: true }).last().click(),
+    );
+    await expect(loginScreen(page).title).toBeVisible();
+    await expect(sessionEndedNotice(page)).toHaveCount(0);
+    for (const key of SESSION_KEYS) expect(await readProtected(page, key), key).toBeNull();
+    await injected.lift();
   });
 }

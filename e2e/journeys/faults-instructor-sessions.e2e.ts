@@ -8,7 +8,7 @@ import {
   sessionCard,
   sessionForm,
 } from '../screens/instructor';
-import { operationWords, shownWords } from '../support/faultWords';
+import { endedSession, operationWords, shownWords } from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 const SESSIONS = /^\/api\/kelas-pelatihan\/[^/]+\/sesi-presensi$/;
@@ -25,7 +25,10 @@ for (const [fault, words] of operationWords({
   }) => {
     faultCase('Kelola Presensi', fault);
     await openClass(page, PRACTICE_CLASS);
-    let injected = await underFault(page, SESSIONS, fault, 'GET', () => openSessions(page));
+    let injected = await underFault(page, SESSIONS, fault, 'GET', () =>
+      page.getByRole('button', { name: 'Kelola Presensi' }).click(),
+    );
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText('Gagal Memuat Sesi', { exact: true })).toBeVisible();
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await injected.lift();
@@ -65,6 +68,7 @@ for (const [fault, words] of operationWords({
     await expect(form.title).toBeVisible();
     await form.radius.fill('150');
     const injected = await underFault(page, SESSIONS, fault, 'POST', () => form.submit.click());
+    if (await endedSession(page, fault)) return;
     await expect(shownWords(page, words)).toBeVisible();
     await expect(form.title).toBeVisible();
     await expect(form.radius).toHaveValue('150');
@@ -114,6 +118,7 @@ for (const change of changes) {
       const injected = await underFault(page, SESSION, fault, change.method, () =>
         change.act(page),
       );
+      if (await endedSession(page, fault)) return;
       await expect(page.getByText(words, { exact: true })).toBeVisible();
       await expect(header).toHaveAttribute('aria-label', before ?? '');
       await injected.lift();
@@ -136,6 +141,7 @@ for (const [fault, words] of operationWords({
     const injected = await underFault(page, PARTICIPANTS, fault, 'GET', () =>
       sessionCard(page, 1).recap.click(),
     );
+    if (await endedSession(page, fault)) return;
     await expect(page.getByText('Gagal Memuat Rekap', { exact: true })).toBeVisible();
     await expect(page.getByText(words, { exact: true })).toBeVisible();
     await injected.lift();

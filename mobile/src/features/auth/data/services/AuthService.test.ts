@@ -80,6 +80,22 @@ describe.each<[string, (s: AuthService) => Promise<unknown>]>([
 });
 
 describe('AuthService.logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stops waiting for the server after 20 s and still succeeds', async () => {
+    jest.useFakeTimers();
+    const { http, service } = serviceAnswering({ hang: true });
+    let done = false;
+    const pending = service.logout('tok').then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(http.requests[0].signal?.aborted).toBe(true);
+  });
+
   it.each([
     ['tok', { Authorization: 'Bearer tok' }],
     ['', {}],

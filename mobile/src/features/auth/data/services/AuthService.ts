@@ -16,8 +16,8 @@ export const AUTH_CONNECTION_MESSAGE = 'Gagal terhubung ke server. Periksa konek
 export { AuthApiException } from './AuthApiException';
 
 /**
- * Sign-in and registration keep their button busy until an answer comes; without a limit a request
- * that never ends would block the form for good.
+ * Sign-in, registration and sign-out keep their button busy until an answer comes; without a limit
+ * a request that never ends would block it for good.
  */
 export const AUTH_TIMEOUT_MS = 20_000;
 
@@ -37,10 +37,12 @@ export class AuthService {
 
   async logout(token: string | null | undefined): Promise<void> {
     try {
-      await send(this.client, `${this.api.apiBase}/auth/logout`, {
-        method: 'POST',
-        headers: buildHeaders({ token }),
-      });
+      await send(
+        this.client,
+        `${this.api.apiBase}/auth/logout`,
+        { method: 'POST', headers: buildHeaders({ token }) },
+        { timeoutMs: AUTH_TIMEOUT_MS },
+      );
     } catch {
       // Signing out locally does not depend on the server.
     }
