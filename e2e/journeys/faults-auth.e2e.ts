@@ -2,7 +2,7 @@ import { type Fault, faultBodies, faultCase } from '../fixtures/faults';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { changePasswordScreen } from '../screens/changePassword';
 import { loginScreen, sessionEndedNotice, signIn, submitLogin } from '../screens/login';
-import { SESSION_ENDED, endedSession } from '../support/faultWords';
+import { SESSION_ENDED, endedSession, told } from '../support/faultWords';
 import { registerScreen } from '../screens/register';
 import { underFault } from '../support/underFault';
 
@@ -82,7 +82,7 @@ for (const [fault, words] of authWords) {
 }
 
 for (const [fault, words] of passwordWords) {
-  test(`forced password change, ${fault}: "${words}" under the form, inputs kept`, async ({
+  test(`forced password change, ${fault}: ${told(fault, words, 'under the form, inputs kept')}`, async ({
     page,
   }) => {
     faultCase('Ganti Password (wajib)', fault);

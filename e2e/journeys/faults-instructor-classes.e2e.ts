@@ -9,7 +9,13 @@ import {
   openClass,
   startMaterial,
 } from '../screens/instructor';
-import { NO_CONNECTION, endedSession, operationWords, shownWords } from '../support/faultWords';
+import {
+  NO_CONNECTION,
+  endedSession,
+  operationWords,
+  shownWords,
+  told,
+} from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 const MODULES = /^\/api\/kelas-pelatihan\/[^/]+\/modul$/;
@@ -23,7 +29,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal memuat kelas yang Anda ampu',
   fallback: 'Terjadi kesalahan saat memuat kelas yang Anda ampu.',
 })) {
-  test(`classes tab, ${fault}: the first load shows "${words}"; a failed reload keeps the cards`, async ({
+  test(`classes tab, ${fault}: ${told(fault, words, 'on the first load; a failed reload keeps the cards')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -53,7 +59,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal memuat modul kelas',
   fallback: 'Terjadi kesalahan saat memuat modul kelas.',
 })) {
-  test(`class detail, ${fault}: the first load shows "${words}"; a failed reload keeps the modules`, async ({
+  test(`class detail, ${fault}: ${told(fault, words, 'on the first load; a failed reload keeps the modules')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -87,7 +93,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal menambahkan modul',
   fallback: 'Gagal menambahkan modul.',
 })) {
-  test(`module add, ${fault}: "${words}" in red, the form stays filled`, async ({
+  test(`module add, ${fault}: ${told(fault, words, 'in red, the form stays filled')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -125,7 +131,7 @@ const materialCases: [Kind, Fault, string][] = [
 ];
 
 for (const [kind, fault, words] of materialCases) {
-  test(`material add (${kind}), ${fault}: "${words}", the form keeps what was typed and picked`, async ({
+  test(`material add (${kind}), ${fault}: ${told(fault, words, 'in red, the form keeps what was typed and picked')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -160,12 +166,14 @@ const deletions = [
     screen: 'Hapus Modul',
     endpoint: /^\/api\/modul\/[^/]+$/,
     button: `Hapus modul ${MODULE}`,
+    question: `Modul "${MODULE}" beserta seluruh materinya akan dihapus.`,
     words: operationWords({ context: 'Gagal menghapus modul', fallback: 'Gagal menghapus modul.' }),
   },
   {
     screen: 'Hapus Materi',
     endpoint: /^\/api\/materi\/[^/]+$/,
     button: `Hapus materi ${LINK_MATERIAL}`,
+    question: `Materi "${LINK_MATERIAL}" akan dihapus.`,
     words: operationWords({
       context: 'Gagal menghapus materi',
       fallback: 'Gagal menghapus materi.',
@@ -175,13 +183,14 @@ const deletions = [
 
 for (const deletion of deletions) {
   for (const [fault, words] of deletion.words) {
-    test(`${deletion.screen}, ${fault}: "${words}", the module list stays`, async ({
+    test(`${deletion.screen}, ${fault}: ${told(fault, words, 'in red, the module list stays')}`, async ({
       page,
       instructor: _signedIn,
     }) => {
       faultCase(deletion.screen, fault);
       await openClass(page, RUNNING_CLASS);
       await page.getByRole('button', { name: deletion.button }).click();
+      await expect(page.getByText(deletion.question, { exact: true })).toBeVisible();
       const injected = await underFault(page, deletion.endpoint, fault, 'DELETE', () =>
         page.getByRole('button', { name: 'Hapus', exact: true }).click(),
       );

@@ -4,7 +4,7 @@ import { type Fault, faultCase } from '../fixtures/faults';
 import { SESSION_KEYS, readProtected } from '../fixtures/protectedStore';
 import { expect, test } from '../fixtures/test';
 import { loginScreen, sessionEndedNotice } from '../screens/login';
-import { NO_CONNECTION, endedSession, operationWords } from '../support/faultWords';
+import { NO_CONNECTION, endedSession, operationWords, told } from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 // A 1×1 PNG: the server keeps only what it recognises as a picture.
@@ -26,7 +26,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal memuat profil',
   fallback: 'Terjadi kesalahan saat memuat profil.',
 })) {
-  test(`profile tab, ${fault}: "${words}" in the card; a failed reload keeps the details`, async ({
+  test(`profile tab, ${fault}: ${told(fault, words, 'in the card; a failed reload keeps the details')}`, async ({
     page,
     instructor,
   }) => {
@@ -58,7 +58,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal memuat profil',
   fallback: 'Terjadi kesalahan saat memuat profil.',
 })) {
-  test(`profile edit opening, ${fault}: "${words}" with a retry that loads the form`, async ({
+  test(`profile edit opening, ${fault}: ${told(fault, words, 'with a retry that loads the form')}`, async ({
     page,
     instructor,
   }) => {
@@ -87,7 +87,7 @@ const saveCases: [Fault, string][] = [
 ];
 
 for (const [fault, words] of saveCases) {
-  test(`profile save with a photo, ${fault}: "${words}" above the button, inputs and photo kept`, async ({
+  test(`profile save with a photo, ${fault}: ${told(fault, words, 'above the button, inputs and photo kept')}`, async ({
     page,
     instructor,
   }) => {
@@ -136,10 +136,14 @@ for (const [fault, words] of saveCases) {
 for (const fault of ['serverDown', 'serverError', 'timeout', 'notJson'] as const) {
   test(`sign-out, ${fault}: the login screen follows and nothing of the session is kept`, async ({
     page,
+    instructor: _signedIn,
   }) => {
     faultCase('Keluar (instruktur)', fault);
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Keluar', exact: true }).click();
+    await expect(
+      page.getByText('Anda perlu login kembali untuk mengakses aplikasi.'),
+    ).toBeVisible();
     const injected = await underFault(page, 'auth/logout', fault, 'POST', () =>
       page.getByRole('button', { name: 'Keluar', exact: true }).last().click(),
     );

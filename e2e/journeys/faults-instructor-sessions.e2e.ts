@@ -8,7 +8,7 @@ import {
   sessionCard,
   sessionForm,
 } from '../screens/instructor';
-import { endedSession, operationWords, shownWords } from '../support/faultWords';
+import { endedSession, operationWords, shownWords, told } from '../support/faultWords';
 import { underFault } from '../support/underFault';
 
 const SESSIONS = /^\/api\/kelas-pelatihan\/[^/]+\/sesi-presensi$/;
@@ -19,7 +19,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal memuat sesi presensi',
   fallback: 'Terjadi kesalahan saat memuat sesi presensi.',
 })) {
-  test(`session list, ${fault}: the first load shows "${words}"; a failed reload keeps the cards`, async ({
+  test(`session list, ${fault}: ${told(fault, words, 'on the first load; a failed reload keeps the cards')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -55,7 +55,7 @@ for (const [fault, words] of operationWords({
   context: 'Gagal membuat sesi presensi',
   fallback: 'Gagal membuat sesi presensi.',
 })) {
-  test(`session create, ${fault}: "${words}" in red, the form stays filled`, async ({
+  test(`session create, ${fault}: ${told(fault, words, 'in red, the form stays filled')}`, async ({
     page,
     instructor: _signedIn,
   }) => {
@@ -98,6 +98,7 @@ const changes = [
     }),
     act: async (page: import('@playwright/test').Page) => {
       await sessionCard(page, 1).remove.click();
+      await expect(page.getByText('Sesi pertemuan 1 akan dihapus.', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Hapus', exact: true }).click();
     },
   },
@@ -105,7 +106,7 @@ const changes = [
 
 for (const change of changes) {
   for (const [fault, words] of change.words) {
-    test(`${change.screen}, ${fault}: "${words}" in red, the session stays as it was`, async ({
+    test(`${change.screen}, ${fault}: ${told(fault, words, 'in red, the session stays as it was')}`, async ({
       page,
       instructor: _signedIn,
     }) => {
@@ -131,7 +132,7 @@ for (const [fault, words] of operationWords({
   fallback: 'Terjadi kesalahan saat memuat rekap peserta.',
   timeoutSeconds: 10,
 })) {
-  test(`participant recap, ${fault}: "${words}" in the sheet, and its retry loads`, async ({
+  test(`participant recap, ${fault}: ${told(fault, words, 'in the sheet, and its retry loads')}`, async ({
     page,
     instructor: _signedIn,
   }) => {

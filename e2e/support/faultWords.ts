@@ -46,3 +46,10 @@ export async function endedSession(page: Page, fault: Fault): Promise<boolean> {
   await expectSessionEnded(page);
   return true;
 }
+
+/** A case's title: what the screen shows, or, for a 401, that the session ends. */
+export function told(fault: Fault, words: string, rest: string): string {
+  return fault === 'sessionExpired'
+    ? `the session ends ("${words}" on the login screen)`
+    : `"${words}" ${rest}`;
+}

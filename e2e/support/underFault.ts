@@ -7,9 +7,9 @@ import { type Fault, type InjectedFault, injectFault, passEveryTimeout } from '.
 const clocked = new WeakSet<Page>();
 
 /**
- * Makes one endpoint meet `fault`, runs `act` (the tap or load that sends the request) and, for a
- * time-out, moves the page's clock past every time limit once the request is out. The caller lifts
- * the fault when it is done.
+ * Makes one endpoint meet `fault`, runs `act` (the tap or load that sends the request), waits until
+ * the request has met the fault and, for a time-out, moves the page's clock past every time limit.
+ * The caller lifts the fault when it is done.
  */
 export async function underFault(
   page: Page,
@@ -24,9 +24,8 @@ export async function underFault(
   }
   const injected = await injectFault(page, endpoint, fault, method);
   await act();
-  if (fault === 'timeout') {
-    await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
-    await passEveryTimeout(page);
-  }
+  // A tap that sent nothing would pass many checks for the wrong reason.
+  await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+  if (fault === 'timeout') await passEveryTimeout(page);
   return injected;
 }
