@@ -59,6 +59,8 @@ export class AccountService {
       if (result.status !== 200 && result.status !== 204) {
         throw _error(result, 'Gagal mengganti password');
       }
+      // A page that is not the server's JSON says nothing of a changed password.
+      result.acceptedBody();
     }, 'Gagal mengganti password.');
   }
 
