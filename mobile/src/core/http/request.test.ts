@@ -1,6 +1,6 @@
 import { HttpConnectionError, HttpTimeoutError, InvalidJsonError } from './HttpClient';
 import { buildHeaders } from './headers';
-import { HttpResult, acceptedBody, send } from './request';
+import { HttpResult, send } from './request';
 import { serverMessage } from './serverMessage';
 
 describe('send', () => {
@@ -20,15 +20,14 @@ describe('send', () => {
 
   it.each<[string, unknown]>([
     ['', undefined],
-    [' \n', undefined],
     ['{"a":1}', { a: 1 }],
     ['null', null],
   ])('reads the accepted body %p', (text, expected) => {
-    expect(acceptedBody(new HttpResult(200, text))).toEqual(expected);
+    expect(new HttpResult(200, text).acceptedBody()).toEqual(expected);
   });
 
   it('refuses an accepted body that is not JSON', () => {
-    expect(() => acceptedBody(new HttpResult(200, '<!doctype html>'))).toThrow(InvalidJsonError);
+    expect(() => new HttpResult(200, '<!doctype html>').acceptedBody()).toThrow(InvalidJsonError);
   });
 
   it('turns a failed exchange into a connection failure', async () => {

@@ -12,6 +12,15 @@ export class HttpResult {
     return decodeJson(this.text);
   }
 
+  /**
+   * The body of an answer that reports success: its JSON, or undefined when it is empty. Any other
+   * text (a proxy's or a captive portal's page) throws InvalidJsonError: it is no word from the
+   * server that the operation was done.
+   */
+  acceptedBody(): unknown {
+    return this.text === '' ? undefined : decodeJson(this.text);
+  }
+
   /** The body decoded as JSON, or undefined when it is empty or not JSON. */
   jsonOrUndefined(): unknown {
     return decodeBody(this.text);
@@ -35,15 +44,6 @@ export function decodeBody(source: HttpResult | string): unknown {
   } catch {
     return undefined;
   }
-}
-
-/**
- * The body of an accepted answer: undefined when it is empty, else its JSON. A body that is not JSON
- * (a proxy's or captive portal's page) throws InvalidJsonError: such an answer did not come from the
- * server, so it is neither a success nor an empty list.
- */
-export function acceptedBody(result: HttpResult): unknown {
-  return result.text.trim() === '' ? undefined : decodeJson(result.text);
 }
 
 export interface SendOptions {

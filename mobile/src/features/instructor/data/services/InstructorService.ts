@@ -7,7 +7,7 @@ import {
 import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import { buildForm } from '../../../../core/http/multipart';
-import { type HttpResult, acceptedBody, send } from '../../../../core/http/request';
+import { type HttpResult, send } from '../../../../core/http/request';
 import { type JsonMap, asList, asMap, listIn, mapsIn } from '../../../../core/json/readers';
 import { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { AttendanceSession } from '../models/AttendanceSession';
@@ -215,7 +215,7 @@ export class InstructorService {
   /** The body of an accepted answer; a success whose body is not JSON did not come from the server. */
   private _expect(result: HttpResult, statuses: readonly number[], fallback: string): unknown {
     if (!statuses.includes(result.status)) throw _error(result, fallback);
-    return acceptedBody(result);
+    return result.acceptedBody();
   }
 
   /** A list read: 404 means none; objects in the list become records, anything else is skipped. */

@@ -145,6 +145,13 @@ describe('AccountService.changePassword', () => {
     await expect(service.changePassword('a', 'a', 'b', '')).resolves.toBeUndefined();
   });
 
+  it('does not report a 200 whose body is a web page as a changed password', async () => {
+    const { service } = serviceAnswering([{ status: 200, raw: '<html>Login Wi-Fi</html>' }]);
+    await expect(service.changePassword('a', 'a', 'b', 't')).rejects.toThrow(
+      'Gagal mengganti password.',
+    );
+  });
+
   it('refuses 201', async () => {
     const { service } = serviceAnswering([{ status: 201 }]);
     await expect(service.changePassword('a', 'a', 'b', 't')).rejects.toThrow(

@@ -7,7 +7,7 @@ import {
 import { guard } from '../../../../core/http/guard';
 import { buildHeaders } from '../../../../core/http/headers';
 import { type UploadFile, appendFile, fileNameOf, withType } from '../../../../core/http/multipart';
-import { acceptedBody, send } from '../../../../core/http/request';
+import { send } from '../../../../core/http/request';
 import { asMap } from '../../../../core/json/readers';
 import { InstructorProfile } from '../models/InstructorProfile';
 import { AccountApiException } from './AccountApiException';
@@ -59,8 +59,8 @@ export class AccountService {
       if (result.status !== 200 && result.status !== 204) {
         throw _error(result, 'Gagal mengganti password');
       }
-      // A page that is not the server's answer says nothing about the password.
-      acceptedBody(result);
+      // A page that is not the server's JSON says nothing of a changed password.
+      result.acceptedBody();
     }, 'Gagal mengganti password.');
   }
 
@@ -75,7 +75,7 @@ export class AccountService {
       );
       if (result.status === 404) return null;
       if (result.status !== 200) throw _error(result, 'Gagal memuat profil');
-      const map = asMap(acceptedBody(result));
+      const map = asMap(result.acceptedBody());
       return map ? InstructorProfile.fromMap(map) : null;
     }, 'Terjadi kesalahan saat memuat profil.');
   }
@@ -104,7 +104,7 @@ export class AccountService {
       if (result.status !== 200 && result.status !== 201) {
         throw _error(result, 'Gagal menyimpan profil');
       }
-      const body = asMap(acceptedBody(result));
+      const body = asMap(result.acceptedBody());
       if (body && asMap(body.data)) return InstructorProfile.fromMap(body);
       return new InstructorProfile('', name, '', phone, [], null);
     }, 'Gagal menyimpan profil.');
