@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { type Fault, faultBodies } from '../fixtures/faults';
+import { type Fault, faultBodies, requestLayerTexts } from '../fixtures/faults';
 import { expectSessionEnded } from '../screens/login';
 
 export const NO_CONNECTION = 'Tidak dapat terhubung ke server. Periksa jaringan Anda.';
@@ -27,7 +27,7 @@ export function operationWords({
     ['refusedWithErrors', faultBodies.refusedWithErrors.errors.field[0]],
     ['refusedBare', `${context} (Kode: 422).`],
     ['serverError', faultBodies.serverError.message],
-    ['timeout', `Waktu permintaan habis setelah ${timeoutSeconds} detik.`],
+    ['timeout', requestLayerTexts.timeout(timeoutSeconds)],
     ['notJson', fallback],
   ];
 }

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import type { Endpoint } from '../fixtures/api';
-import { type Fault, type InjectedFault, injectFault, passEveryTimeout } from '../fixtures/faults';
+import { type Fault, type InjectedFault, injectFault, playOut } from '../fixtures/faults';
 
 // A page's clock is installed once; later time-outs of the same test move the same clock.
 const clocked = new WeakSet<Page>();
@@ -26,6 +26,6 @@ export async function underFault(
   await act();
   // A tap that sent nothing would pass many checks for the wrong reason.
   await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
-  if (fault === 'timeout') await passEveryTimeout(page);
+  await playOut(page, injected, fault);
   return injected;
 }
