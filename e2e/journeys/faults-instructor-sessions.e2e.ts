@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { faultCase } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
 import {
@@ -77,48 +79,81 @@ for (const [fault, words] of operationWords({
   });
 }
 
+/** Today's demo session, the last of the running class, is the open one. */
+async function scrollToOpenSession(page: Page): Promise<number> {
+  const close = page.getByRole('button', { name: /^Tutup Presensi Pertemuan \d+$/ });
+  await page.mouse.move(200, 450);
+  for (let i = 0; i < 60 && !(await close.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(100);
+  }
+  const name = (await close.getAttribute('aria-label')) ?? '';
+  return Number(/(\d+)$/.exec(name)?.[1]);
+}
+
+const toggleWords = operationWords({
+  context: 'Gagal mengubah status presensi',
+  fallback: 'Gagal mengubah status presensi.',
+});
+
 const changes = [
   {
     screen: 'Buka/Tutup Presensi',
+    name: 'opening',
     method: 'PATCH',
-    words: operationWords({
-      context: 'Gagal mengubah status presensi',
-      fallback: 'Gagal mengubah status presensi.',
+    words: toggleWords,
+    /** Gives the meeting whose card is changed, and the tap. */
+    find: async (page: Page) => ({
+      meeting: 1,
+      act: () => sessionCard(page, 1).open.click(),
     }),
-    act: async (page: import('@playwright/test').Page) => {
-      await page.getByRole('button', { name: /^(Buka|Tutup) Presensi Pertemuan 1$/ }).click();
+  },
+  {
+    screen: 'Buka/Tutup Presensi',
+    name: 'closing',
+    method: 'PATCH',
+    words: toggleWords,
+    find: async (page: Page) => {
+      const meeting = await scrollToOpenSession(page);
+      return { meeting, act: () => sessionCard(page, meeting).close.click() };
     },
   },
   {
     screen: 'Hapus Sesi',
+    name: 'deleting',
     method: 'DELETE',
     words: operationWords({
       context: 'Gagal menghapus sesi presensi',
       fallback: 'Gagal menghapus sesi presensi.',
     }),
-    act: async (page: import('@playwright/test').Page) => {
-      await sessionCard(page, 1).remove.click();
-      await expect(page.getByText('Sesi pertemuan 1 akan dihapus.', { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'Hapus', exact: true }).click();
-    },
+    find: async (page: Page) => ({
+      meeting: 1,
+      act: async () => {
+        await sessionCard(page, 1).remove.click();
+        await expect(
+          page.getByText('Sesi pertemuan 1 akan dihapus.', { exact: true }),
+        ).toBeVisible();
+        await page.getByRole('button', { name: 'Hapus', exact: true }).click();
+      },
+    }),
   },
 ];
 
 for (const change of changes) {
   for (const [fault, words] of change.words) {
-    test(`${change.screen}, ${fault}: ${told(fault, words, 'in red, the session stays as it was')}`, async ({
+    test(`${change.screen} (${change.name}), ${fault}: ${told(fault, words, 'in red, the session stays as it was')}`, async ({
       page,
       instructor: _signedIn,
     }) => {
       faultCase(change.screen, fault);
       await openClass(page, RUNNING_CLASS);
       await openSessions(page);
-      const header = sessionCard(page, 1).header;
+      await expect(sessionCard(page, 1).header).toBeVisible();
+      const { meeting, act } = await change.find(page);
+      const header = sessionCard(page, meeting).header;
       await expect(header).toBeVisible();
       const before = await header.getAttribute('aria-label');
-      const injected = await underFault(page, SESSION, fault, change.method, () =>
-        change.act(page),
-      );
+      const injected = await underFault(page, SESSION, fault, change.method, act);
       if (await endedSession(page, fault)) return;
       await expect(page.getByText(words, { exact: true })).toBeVisible();
       await expect(header).toHaveAttribute('aria-label', before ?? '');
