@@ -6,7 +6,7 @@ import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
 import { isUniqueViolation } from '../db/database.ts';
 import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kelas.ts';
-import { findSesi, openSesiOnDate, type SesiRow } from '../db/sesi.ts';
+import type { SesiRow } from '../db/sesi.ts';
 import { haversineMeters } from '../geo.ts';
 import { readInput } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
@@ -71,7 +71,12 @@ function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings
 }
 
 export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppContext): void {
-  function clockIn(body: Body, jadwal: AttendanceClassRow, pesertaId: number, now: Date): number {
+  function clockIn(
+    body: Body,
+    jadwal: AttendanceClassRow,
+    pesertaId: number,
+    now: Date,
+  ): absen.AbsenRecord {
     const today = wibDate(now);
     if (body.latitude === undefined || body.longitude === undefined) {
       throw invalid(
@@ -79,9 +84,9 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         'Lokasi Anda (latitude dan longitude) wajib dikirim untuk presensi.',
       );
     }
-    let session: SesiRow | undefined;
+    // The class lookup brought the session asked for, else today's open one.
+    const session = jadwal.sesi;
     if (body.id_sesi !== undefined) {
-      session = findSesi(db, Number(body.id_sesi));
       if (!session || session.kelas_id !== jadwal.kelas_id) {
         throw invalid('id_sesi', 'Sesi presensi tidak ditemukan untuk kelas ini.');
       }
@@ -89,9 +94,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         throw invalid('id_sesi', 'Sesi presensi sudah ditutup oleh instruktur.');
       if (session.tanggal !== today)
         throw invalid('id_sesi', 'Sesi presensi ini bukan untuk hari ini.');
-    } else {
-      session = openSesiOnDate(db, jadwal.kelas_id, today);
-      if (!session) throw invalid('id_sesi', 'Belum ada sesi presensi yang dibuka hari ini.');
+    } else if (!session) {
+      throw invalid('id_sesi', 'Belum ada sesi presensi yang dibuka hari ini.');
     }
     const point = target(session, jadwal, settings);
     const distance = haversineMeters(
@@ -164,24 +168,29 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
     }
-    const jadwal = attendanceClass(db, Number(body.id_jadwal), user.pesertaId);
+    const now = clock.now();
+    const jadwal = attendanceClass(
+      db,
+      Number(body.id_jadwal),
+      user.pesertaId,
+      body.id_sesi !== undefined ? { id: Number(body.id_sesi) } : { openOn: wibDate(now) },
+    );
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
     if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
     if (isFinished({ ...jadwal, pendaftaran_status: jadwal.pendaftaran_status })) {
       throw rejected('Kelas ini sudah selesai.');
     }
-    const now = clock.now();
     const origin = requestOrigin(request, settings.publicUrl, settings.port);
-    const json = (id: number) => {
-      const row = absen.findAbsen(db, id);
-      if (!row) throw notFound();
-      return absenJson(row, origin);
-    };
+    const json = (record: absen.AbsenRecord) =>
+      absenJson(
+        { ...record, jadwal_id: jadwal.jadwal_id, nama_pelatihan: jadwal.nama_pelatihan },
+        origin,
+      );
 
     if (body.status_kehadiran === 'hadir') {
-      const id = clockIn(body, jadwal, user.pesertaId, now);
+      const record = clockIn(body, jadwal, user.pesertaId, now);
       reply.status(201);
-      return { message: 'Presensi berhasil dicatat.', data: json(id) };
+      return { message: 'Presensi berhasil dicatat.', data: json(record) };
     }
 
     const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, wibDate(now));
@@ -193,9 +202,9 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     }
     const file = input.files.lampiran;
     const stored = file ? await saveFile(settings.dataDir, 'absen', file.data, file.type) : null;
-    let ids: number[];
+    let records: absen.AbsenRecord[];
     try {
-      ids = db.transaction(() =>
+      records = db.transaction(() =>
         days.map((day) =>
           absen.insertAbsen(db, {
             pesertaId: user.pesertaId,
@@ -221,8 +230,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     }
     reply.status(201);
     return {
-      message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${ids.length} hari.`,
-      data: ids.map(json),
+      message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
+      data: records.map(json),
       dilewati: skipped,
     };
   });
