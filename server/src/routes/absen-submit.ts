@@ -1,61 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { requirePeserta } from '../auth/guard.ts';
-import { addDays, daysBetween, isIsoDate, isWeekend, wibDate, wibTime } from '../clock.ts';
+import { addDays, daysBetween, isWeekend, wibDate, wibTime } from '../clock.ts';
 import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
 import { isUniqueViolation } from '../db/database.ts';
 import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kelas.ts';
 import type { SesiRow } from '../db/sesi.ts';
+import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
 import { haversineMeters } from '../geo.ts';
 import { readInput } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { coordinate, optionalText, validate } from '../http/validate.ts';
 import { absenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
 
 export const MAX_LEAVE_DAYS = 14;
 export const MAX_ATTACHMENT_BYTES = 2 * 1_048_576;
-
-const idText = (message: string) =>
-  z.preprocess(
-    (v) => (typeof v === 'number' ? String(v) : v),
-    z
-      .string({ error: message })
-      .trim()
-      .regex(/^[1-9]\d{0,11}$/, { error: message }),
-  );
-const date = (message: string) =>
-  z.string({ error: message }).trim().refine(isIsoDate, { error: message });
-
-const schema = z.object({
-  id_jadwal: idText('Kelas (id_jadwal) wajib diisi.'),
-  id_sesi: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    idText('Sesi tidak valid.').optional(),
-  ),
-  id_peserta: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    idText('Peserta tidak valid.').optional(),
-  ),
-  status_kehadiran: z.preprocess(
-    (v) => (typeof v === 'string' ? v.trim().toLowerCase() : v),
-    z.enum(['hadir', 'izin', 'sakit'], {
-      error: 'Status kehadiran harus hadir, izin, atau sakit.',
-    }),
-  ),
-  tanggal: date('Tanggal harus berformat YYYY-MM-DD.').optional(),
-  tanggal_selesai: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    date('Tanggal selesai harus berformat YYYY-MM-DD.').optional(),
-  ),
-  keterangan: optionalText(500),
-  latitude: coordinate(90, 'Latitude tidak valid.'),
-  longitude: coordinate(180, 'Longitude tidak valid.'),
-});
-type Body = z.output<typeof schema>;
 
 const DUPLICATE = 'Presensi hari ini untuk kelas ini sudah tercatat.';
 
@@ -164,7 +125,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
       },
     ]);
-    const body = validate(schema, input.fields);
+    const body = readAbsenBody(input.fields);
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
     }
