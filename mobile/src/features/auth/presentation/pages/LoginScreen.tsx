@@ -19,6 +19,7 @@ import { AuthTextField } from '../widgets/AuthTextField';
 import { ForgotPasswordSheet } from '../widgets/ForgotPasswordSheet';
 import { LoginHeader } from '../widgets/LoginHeader';
 import { LoginOptionsRow } from '../widgets/LoginOptionsRow';
+import { SessionEndedNotice } from '../widgets/SessionEndedNotice';
 
 type LoginErrors = Partial<Record<'email' | 'password', string>>;
 
@@ -79,6 +80,7 @@ export function LoginScreen() {
         title="Masuk Akun"
         line="Silakan isi email dan kata sandi Anda"
       >
+        {auth.sessionEnded ? <SessionEndedNotice /> : null}
         <AuthEmailField
           value={email}
           onChangeText={setEmail}

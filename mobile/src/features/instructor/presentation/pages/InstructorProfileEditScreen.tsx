@@ -8,7 +8,7 @@ import { imagePicker } from '../../../../core/platform/imagePicker';
 import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
 import { toUploadFile } from '../../../../core/platform/pickedFile';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { ScreenState } from '../../../../core/widgets/ScreenState';
@@ -43,7 +43,8 @@ export function InstructorProfileEditScreen({
 }: InstructorProfileEditScreenProps) {
   const auth = useReadProvider(AuthProvider);
   const mounted = useMountedRef();
-  const [service] = useState(() => given ?? new AccountService());
+  const client = useHttpClient();
+  const [service] = useState(() => given ?? new AccountService(client));
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
   const fetchProfile = () =>

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { errorText as errorTextOf } from '../../../../core/errors/errorText';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -28,7 +28,8 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
   const auth = useProvider(AuthProvider);
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
-  const [service] = useState(() => given ?? new AccountService());
+  const client = useHttpClient();
+  const [service] = useState(() => given ?? new AccountService(client));
   const [profile, setProfile] = useState<InstructorProfile | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);

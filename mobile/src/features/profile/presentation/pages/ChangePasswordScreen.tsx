@@ -6,7 +6,7 @@ import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -28,6 +28,7 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
   const navigation = useAppNavigation();
   const messages = useMessages();
   const mounted = useMountedRef();
+  const client = useHttpClient();
   const serviceRef = useRef<AccountService | null>(props.service ?? null);
 
   const [oldPassword, setOldPassword] = useState('');
@@ -47,7 +48,7 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
     const token = auth.user?.token ?? '';
     setIsSubmitting(true);
     setErrorText(null);
-    serviceRef.current ??= new AccountService();
+    serviceRef.current ??= new AccountService(client);
     try {
       await serviceRef.current.changePassword(confirmation, newPassword, oldPassword, token);
       if (!mounted.current) return;
