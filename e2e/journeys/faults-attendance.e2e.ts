@@ -24,6 +24,7 @@ import {
   tinyPng,
   wibToday,
 } from '../screens/attendanceLeave';
+import { expectSessionEnded } from '../screens/login';
 import { FAILURE_RED, visibleBackground } from '../support/colors';
 
 const CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
@@ -61,7 +62,7 @@ const shownReload = (page: Page) =>
   page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true });
 
 for (const fault of loadFaults) {
-  test(`attendance: the class list under ${fault} tells it, recovers, and a failed reload keeps the cards`, async ({
+  test(`attendance: the class list and today's record under ${fault}: told, recovered, and a failed reload keeps the cards`, async ({
     page,
     participant: _signedIn,
   }) => {
@@ -89,6 +90,16 @@ for (const fault of loadFaults) {
     await meetFault(page, fault, again, message);
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
     await again.lift();
+
+    // Today's record fails to reload: its own words, and the card still offers the clock-in.
+    const todayWords = attendanceWords(fault, 'Gagal memeriksa presensi hari ini.');
+    const today = await injectFault(page, 'absen/today', fault, 'GET');
+    await shownReload(page).click();
+    await meetFault(page, fault, today, page.getByText(todayWords, { exact: true }));
+    if (todayWords !== classListWords[fault]) await expect(message).toHaveCount(0);
+    await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
+    await expect(card.getByText('Dibuka', { exact: true })).toBeVisible();
+    await today.lift();
   });
 }
 
@@ -240,5 +251,79 @@ for (const fault of loadFaults) {
     await expect(verdict).toBeVisible();
     await expect(months.first()).toBeVisible();
     await reload.lift();
+  });
+}
+
+/** Each attendance request the server refuses with 401 ends the session (the app-wide rule). */
+const sessionCases: {
+  screen: string;
+  title: string;
+  meet: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: 'Presensi',
+    title: 'a reload of the class list',
+    meet: async (page) => {
+      await openAttendanceTab(page);
+      await injectFault(page, 'kelas-pelatihan/me', 'sessionExpired', 'GET');
+      await shownReload(page).click();
+    },
+  },
+  {
+    screen: 'Presensi Masuk',
+    title: 'a clock-in',
+    meet: async (page) => {
+      await openAttendanceTab(page);
+      await attendanceScreen(page)
+        .classCard(runningClass)
+        .getByRole('button', { name: 'Presensi Masuk' })
+        .click();
+      await expect(page.getByText('Lokasi Valid', { exact: true })).toBeVisible();
+      await injectFault(page, 'absen', 'sessionExpired', 'POST');
+      await page.getByRole('button', { name: 'Konfirmasi Presensi' }).click();
+    },
+  },
+  {
+    screen: 'Izin / Sakit',
+    title: 'a leave report with a photo',
+    meet: async (page) => {
+      await openAttendanceTab(page);
+      await attendanceScreen(page)
+        .classCard(runningClass)
+        .getByRole('button', { name: 'Izin', exact: true })
+        .click();
+      await page.getByLabel('Alasan Izin', { exact: true }).fill('Mengurus KTP di kecamatan.');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
+      await (await chooser).setFiles({ name: 'surat.png', mimeType: 'image/png', buffer: tinyPng });
+      await expect(page.getByText('surat.png', { exact: true })).toBeVisible();
+      await injectFault(page, 'absen', 'sessionExpired', 'POST');
+      await page.getByRole('button', { name: 'Ajukan Izin' }).click();
+    },
+  },
+  {
+    screen: 'Riwayat Kehadiran',
+    title: 'a reload of the history',
+    meet: async (page) => {
+      await openAttendanceTab(page);
+      await attendanceScreen(page).historyTab.click();
+      await expect(page.getByText(/ \(\d+%\)$/)).toBeVisible();
+      await injectFault(page, /^\/api\/absen$/, 'sessionExpired', 'GET');
+      await shownReload(page).click();
+    },
+  },
+];
+
+for (const { screen, title, meet } of sessionCases) {
+  test(`attendance: ${title} refused with 401 ends the session at the login screen`, async ({
+    page,
+    location,
+    participant: _signedIn,
+  }) => {
+    faultCase(screen, 'sessionExpired');
+    await location.grant(northOfCentre(40));
+    await meet(page);
+    await expectSessionEnded(page);
+    await expect(attendanceScreen(page).title).toHaveCount(0);
   });
 }

@@ -12,7 +12,7 @@ import {
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { certificatesTab, openCertificatesTab } from '../screens/certificates';
 import { jobsTab, openJobsTab } from '../screens/jobs';
-import { signIn } from '../screens/login';
+import { expectSessionEnded, signIn } from '../screens/login';
 import { partnerScreen } from '../screens/partners';
 import { expectParticipantTab } from '../screens/shells';
 
@@ -143,4 +143,18 @@ for (const list of lists) {
       await again.lift();
     });
   }
+}
+
+for (const list of lists) {
+  test(`${list.screen}: a reload refused with 401 ends the session at the login screen`, async ({
+    page,
+  }) => {
+    faultCase(list.screen, 'sessionExpired');
+    await list.open(page);
+    await expect(list.loaded(page)).toBeVisible();
+    await injectFault(page, list.endpoint, 'sessionExpired', 'GET');
+    await list.reload(page);
+    await expectSessionEnded(page);
+    await expect(list.loaded(page)).toHaveCount(0);
+  });
 }
