@@ -180,11 +180,19 @@ for (const fault of [...loadFaults, 'uploadCut'] as const) {
     await expect(dateButton).toBeVisible();
     await expect(page.getByText('surat.png', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Laporkan Sakit' })).toBeEnabled();
-    const history = await (await serverView(page, participant)).history();
-    expect(history.data.filter((record) => record.keterangan === 'Demam sejak semalam.')).toEqual(
-      [],
-    );
+    const view = await serverView(page, participant);
+    const reported = async () =>
+      (await view.history()).data.filter((record) => record.keterangan === 'Demam sejak semalam.');
+    expect(await reported()).toEqual([]);
     await injected.lift();
+    if (fault !== 'uploadCut') return;
+
+    // The kept form goes again as it is, photo included (the last of these cases: it records).
+    await page.getByRole('button', { name: 'Laporkan Sakit' }).click();
+    await expect(page.getByText('Laporan Sakit Tercatat!')).toBeVisible();
+    const [record] = await reported();
+    expect(record).toMatchObject({ status_kehadiran: 'sakit' });
+    expect(record?.lampiran_url).toEqual(expect.stringMatching(/\.png$/));
   });
 }
 
