@@ -100,6 +100,18 @@ for (const fault of loadFaults) {
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
     await expect(card.getByText('Dibuka', { exact: true })).toBeVisible();
     await today.lift();
+
+    // An open session that cannot be asked for is not known: the card says so, and asks again.
+    const sessions = await injectFault(page, /\/sesi-presensi\/aktif$/, fault, 'GET');
+    const unchecked = card.getByText(
+      'Status sesi presensi belum dapat diperiksa. Tarik layar ke bawah untuk mencoba lagi.',
+    );
+    await shownReload(page).click();
+    await meetFault(page, fault, sessions, unchecked);
+    await expect(card.getByText('Belum Diperiksa', { exact: true })).toBeVisible();
+    await sessions.lift();
+    await shownReload(page).click();
+    await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
   });
 }
 
@@ -335,3 +347,29 @@ for (const { screen, title, meet } of sessionCases) {
     await expect(attendanceScreen(page).title).toHaveCount(0);
   });
 }
+
+test('attendance: a clock-in that failed goes through on the next confirmation', async ({
+  page,
+  location,
+  participant,
+}) => {
+  // Last of the file: it records today's attendance.
+  const sent = watchAttendancePosts(page);
+  await location.grant(northOfCentre(40));
+  await openAttendanceTab(page);
+  const card = attendanceScreen(page).classCard(runningClass);
+  await card.getByRole('button', { name: 'Presensi Masuk' }).click();
+  await page.getByLabel('Keterangan (opsional)', { exact: true }).fill('Hujan di jalan.');
+  const injected = await injectFault(page, 'absen', 'serverError', 'POST');
+  const confirm = page.getByRole('button', { name: 'Konfirmasi Presensi' });
+  await confirm.click();
+  await expect(page.getByText(SERVER_500, { exact: true })).toBeVisible();
+  await injected.lift();
+  await confirm.click();
+  await expect(page.getByText('Presensi Berhasil!')).toBeVisible();
+  expect(sent).toHaveLength(2);
+  expect(await (await serverView(page, participant)).today()).toMatchObject({
+    status_kehadiran: 'hadir',
+    keterangan: 'Hujan di jalan.',
+  });
+});

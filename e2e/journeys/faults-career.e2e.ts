@@ -1,11 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Endpoint } from '../fixtures/api';
-import { faultCase, injectFault, passEveryTimeout } from '../fixtures/faults';
+import { faultCase, injectFault } from '../fixtures/faults';
 import {
   type LoadFault,
   loadFaults,
   meetFault,
+  outlast,
   prepareClock,
   requestLayerWords,
 } from '../fixtures/faultRuns';
@@ -135,7 +136,7 @@ for (const list of lists) {
       if (list.toldOverItems) await meetFault(page, fault, again, message);
       else {
         await expect.poll(() => again.hits.length).toBeGreaterThan(0);
-        if (fault === 'timeout') await passEveryTimeout(page);
+        if (fault === 'timeout') await outlast(page, again);
         await list.settled(page);
         await expect(message).toHaveCount(0);
       }

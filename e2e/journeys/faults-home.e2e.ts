@@ -1,5 +1,5 @@
-import { faultCase, injectFault, passEveryTimeout } from '../fixtures/faults';
-import { loadFaults, meetFault, prepareClock } from '../fixtures/faultRuns';
+import { faultCase, injectFault } from '../fixtures/faults';
+import { loadFaults, meetFault, outlast, prepareClock } from '../fixtures/faultRuns';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { homePage } from '../screens/home';
 import { expectSessionEnded, signIn } from '../screens/login';
@@ -55,7 +55,7 @@ for (const fault of loadFaults) {
     const again = await injectFault(page, homeLoads, fault, 'GET');
     await reload.click();
     await expect.poll(() => again.hits.length).toBeGreaterThanOrEqual(HOME_REQUESTS);
-    if (fault === 'timeout') await passEveryTimeout(page);
+    if (fault === 'timeout') await outlast(page, again);
     // The reload has ended when its button takes taps again.
     await expect(reload).toBeEnabled();
     await filled();
