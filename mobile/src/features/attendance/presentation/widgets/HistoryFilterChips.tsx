@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AttendancePalette } from './attendancePalette';
@@ -12,7 +12,7 @@ const FILTERS = [
 ] as const;
 
 /** One chip per status, the chosen one dark. */
-export function HistoryFilterChips({
+export const HistoryFilterChips = memo(function HistoryFilterChips({
   selected,
   onSelect,
 }: {
@@ -46,7 +46,7 @@ export function HistoryFilterChips({
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
