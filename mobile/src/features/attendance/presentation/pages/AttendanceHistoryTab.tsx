@@ -11,7 +11,7 @@ import { AttendanceProvider } from '../providers/AttendanceProvider';
 import { attendanceForecast, forecastText } from '../providers/attendanceForecast';
 import { AttendanceAttachmentDialog } from '../widgets/AttendanceAttachmentDialog';
 import { EligibilityCard } from '../widgets/EligibilityCard';
-import { HistoryFilterChips } from '../widgets/HistoryFilterChips';
+import { HISTORY_FILTERS, HistoryFilterChips } from '../widgets/HistoryFilterChips';
 import { HistoryList } from '../widgets/HistoryList';
 import { AttendancePalette } from '../widgets/attendancePalette';
 import { eligibilityOf } from './eligibility';
@@ -28,8 +28,8 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
   const classes = useProvider(TrainingClassProvider);
   const auth = useReadProvider(AuthProvider);
   const [attachment, setAttachment] = useState<string | null>(null);
-  // Grows with the pages and keeps each filter's entries, so neither regroups all records.
-  const [history] = useState(() => new HistoryEntries());
+  // Grows with the pages and keeps each chip's entries: neither a page nor a chip regroups all.
+  const [history] = useState(() => new HistoryEntries(HISTORY_FILTERS.map(([value]) => value)));
   const entries = history.entriesFor(attendance.attendanceItems, attendance.filter);
 
   const refresh = useLatestCallback(() => void onRefresh());

@@ -61,6 +61,20 @@ describe('HistoryEntries', () => {
     expect(izinAfter[1]).toBe(allAfter[2]);
   });
 
+  it('keeps a filter not shown up to date through pages and a replacement', () => {
+    const history = new HistoryEntries(['Semua', 'izin']);
+    history.entriesFor(first, 'Semua');
+    history.entriesFor(first.concat(later), 'Semua');
+    expect(shown(history.entriesFor(first.concat(later), 'izin'))).toEqual([
+      'September 2026',
+      '2026-09-01 izin',
+      'Agustus 2026',
+      '2026-08-31 izin',
+    ]);
+    history.entriesFor(later, 'Semua');
+    expect(shown(history.entriesFor(later, 'izin'))).toEqual(['Agustus 2026', '2026-08-31 izin']);
+  });
+
   it('does not head a month again when the next page continues it', () => {
     const history = new HistoryEntries();
     history.entriesFor(first, 'Semua');

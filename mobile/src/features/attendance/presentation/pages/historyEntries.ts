@@ -47,16 +47,26 @@ interface FilteredEntries {
 /**
  * The history as list entries: the records in server order, with a month heading before each
  * month's first record. Pages appended to the same records extend what is built instead of
- * building it again, and each filter keeps its entries, so switching back costs nothing.
+ * building it again. The entries of each filter in `kept` grow with every page whichever filter is
+ * shown, so a chip finds its entries ready; any other filter is built when first asked for.
  */
 export class HistoryEntries {
   private records: readonly AttendanceItem[] = [];
   private readonly rows: HistoryRecordEntry[] = [];
   private readonly byFilter = new Map<string, FilteredEntries>();
 
+  constructor(private readonly kept: readonly string[] = []) {}
+
   /** The entries of `records` under `filter`; the same array while neither has changed. */
   entriesFor(records: readonly AttendanceItem[], filter: string): readonly HistoryEntry[] {
-    this.take(records);
+    if (records !== this.records) {
+      this.take(records);
+      for (const other of this.kept) this.current(other);
+    }
+    return this.current(filter);
+  }
+
+  private current(filter: string): readonly HistoryEntry[] {
     let filtered = this.byFilter.get(filter);
     if (!filtered) {
       filtered = { entries: [], seen: 0, lastHeading: null, headings: new Map() };
@@ -68,7 +78,6 @@ export class HistoryEntries {
 
   /** Keeps what was built when `records` only adds to the end of the records seen so far. */
   private take(records: readonly AttendanceItem[]): void {
-    if (records === this.records) return;
     const appended =
       records.length >= this.records.length &&
       this.records.every((record, index) => records[index] === record);

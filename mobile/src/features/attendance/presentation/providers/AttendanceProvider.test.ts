@@ -424,6 +424,15 @@ describe('AttendanceProvider views', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it('moves its state version on every change but a new filter', async () => {
+    const { provider } = setup();
+    const before = provider.stateVersion;
+    provider.setFilter('izin');
+    expect(provider.stateVersion).toBe(before);
+    await provider.fetchAttendanceData('tok');
+    expect(provider.stateVersion).toBeGreaterThan(before);
+  });
+
   it('counts and filters the records of a page loaded later', async () => {
     const { provider, repository } = setup();
     repository.getAttendancePage

@@ -18,6 +18,9 @@ export const ALL_STATUSES_FILTER = 'Semua';
 export const DEFAULT_MINIMUM_PERCENTAGE = 80;
 export const SUBMISSION_RUNNING_MESSAGE = 'Presensi sedang diproses. Mohon tunggu.';
 
+/** For `useProviderWhen`: every change of the attendance but its history filter. */
+export const withoutFilterChanges = (holder: AttendanceProvider): number => holder.stateVersion;
+
 /** Whether a record is shown under a status filter other than "Semua". */
 export function matchesStatusFilter(item: AttendanceItem, status: string): boolean {
   return item.status === status;
@@ -41,6 +44,7 @@ export class AttendanceProvider extends ChangeNotifier {
   private readonly _openSessions = new Map<string, AttendanceSession | null>();
   private readonly _checkedSessions = new Set<string>();
   private readonly _owner = new Generation();
+  private _stateVersion = 0;
   // Derived from the records (and report, filter) they were made from; made again when those change.
   private _summary: {
     items: readonly AttendanceItem[];
@@ -104,6 +108,18 @@ export class AttendanceProvider extends ChangeNotifier {
   }
   get checkedSessions(): ReadonlySet<string> {
     return this._checkedSessions;
+  }
+  /**
+   * Bumped on every notification except a new filter: screens that do not show the filtered
+   * history re-render on this alone, not on each chip.
+   */
+  get stateVersion(): number {
+    return this._stateVersion;
+  }
+
+  protected override notifyListeners(): void {
+    this._stateVersion += 1;
+    super.notifyListeners();
   }
 
   /** History page 1, today's record and the report, side by side; never fails. */
@@ -257,7 +273,7 @@ export class AttendanceProvider extends ChangeNotifier {
 
   setFilter(status: string): void {
     this._filter = status;
-    this.notifyListeners();
+    super.notifyListeners();
   }
 
   /** Today's record of one class schedule: from the history first, else the server's today. */

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AttendancePalette } from './attendancePalette';
 
-const FILTERS = [
+export const HISTORY_FILTERS = [
   ['Semua', 'Semua'],
   ['hadir', 'Hadir'],
   ['izin', 'Izin'],
@@ -28,7 +28,7 @@ export const HistoryFilterChips = memo(function HistoryFilterChips({
       role="radiogroup"
       aria-label="Saring status kehadiran"
     >
-      {FILTERS.map(([value, label]) => {
+      {HISTORY_FILTERS.map(([value, label]) => {
         const active = value === selected;
         return (
           <Pressable
