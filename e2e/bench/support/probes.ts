@@ -107,23 +107,27 @@ export const historyShown = `new Promise((resolve) => {
 
 /**
  * In the page: resolves with the time from the next press to the frame after the list changed and
- * its visible part is filled again.
+ * its visible part is filled again. The list may be replaced by a new one: the observer watches
+ * the whole page and each check looks the list up again.
  */
 export const nextListChange = `new Promise((resolve) => {
   ${historyListFilled}
   const bench = window.__bench;
-  const list = historyList();
+  const before = historyList();
   const poll = () => requestAnimationFrame(() => {
-    if (historyFilled(list)) afterThisFrame((now) => resolve(now - bench.downAt));
+    const list = historyList();
+    if (list && historyFilled(list)) afterThisFrame((now) => resolve(now - bench.downAt));
     else poll();
   });
-  const observer = new MutationObserver(() => {
+  // A change of the list itself, or the list replaced; not the chips beside it.
+  const observer = new MutationObserver((records) => {
     if (bench.downAt === 0) return;
+    if (before.isConnected && !records.some((record) => before.contains(record.target))) return;
     observer.disconnect();
     poll();
   });
   bench.downAt = 0;
-  observer.observe(list, { childList: true, subtree: true, characterData: true });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })`;
 
 /** In the page: scrolls the history to its end; gives how many history pages have been read. */

@@ -84,6 +84,10 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
         />
       </View>
       <HistoryList
+        // A new list per filter, from its top: the scroll position and row measurements of the
+        // previous filter's list say nothing about this one (kept, they left the visible part
+        // empty until the list measured again).
+        key={attendance.filter}
         entries={entries}
         showFooter={attendance.hasMore || attendance.isLoadingMore}
         loadingMore={attendance.isLoadingMore}
