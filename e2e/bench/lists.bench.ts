@@ -205,9 +205,9 @@ async function history(browser: Browser, web: string): Promise<void> {
     const floor = (await page.evaluate(
       'new Promise((r) => { const t = performance.now(); window.__bench.afterNextFrame((now) => r(now - t)); })',
     )) as number;
+    const shown = page.evaluate(historyShown);
     await screen.historyTab.click();
-    const shown = await page.waitForFunction(historyShown, undefined, { polling: 'raf' });
-    const firstRender = (await shown.jsonValue()) as number;
+    const firstRender = (await shown) as number;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
     const firstPageHeap = await usedHeap(page);

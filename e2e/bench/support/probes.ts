@@ -62,24 +62,72 @@ export const catalogueRoundTrips = `(async () => {
   return { ms: performance.now() - start, count: asked.length };
 })()`;
 
-/** In the page: the attendance history list is drawn with its first month. */
-export const historyShown = `(() => {
-  const list = document.querySelector('[data-testid="attendance-history-list"]');
-  const drawn = list && list.checkVisibility() && list.querySelector('[role="heading"]');
-  return drawn ? performance.now() - window.__bench.downAt : false;
-})()`;
+// The history list shows what the user asked for once its visible part holds rows: every child of
+// the content that crosses the list's box has something in it (the list's spacers for rows not
+// drawn are empty), and at least one does.
+const historyListFilled = `const historyList = () =>
+  document.querySelector('[data-testid="attendance-history-list"]');
+const historyFilled = (list) => {
+  const box = list.getBoundingClientRect();
+  const content = list.firstElementChild;
+  if (!content || box.height === 0) return false;
+  let drawn = 0;
+  for (const child of content.children) {
+    const rect = child.getBoundingClientRect();
+    if (rect.bottom <= box.top + 1 || rect.top >= box.bottom - 1) continue;
+    if (child.childElementCount === 0) return false;
+    drawn += 1;
+  }
+  return drawn > 0;
+};
+// Inside a frame's requestAnimationFrame: a message posted now runs after that frame's paint.
+const afterThisFrame = (done) => {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => done(performance.now());
+  channel.port2.postMessage(0);
+};`;
 
-/** In the page: resolves with the time from the next press to the frame after the list changes. */
-export const nextListChange = `new Promise((resolve) => {
+/**
+ * In the page: resolves with the time from the next press to the frame after the one in which the
+ * history list is shown with its first month heading and its visible part filled.
+ */
+export const historyShown = `new Promise((resolve) => {
+  ${historyListFilled}
   const bench = window.__bench;
-  const list = document.querySelector('[data-testid="attendance-history-list"]');
-  const observer = new MutationObserver(() => {
+  bench.downAt = 0;
+  const poll = () => requestAnimationFrame(() => {
+    const list = historyList();
+    const shown = bench.downAt > 0 && list && list.checkVisibility() &&
+      list.querySelector('[role="heading"]') && historyFilled(list);
+    if (shown) afterThisFrame((now) => resolve(now - bench.downAt));
+    else poll();
+  });
+  poll();
+})`;
+
+/**
+ * In the page: resolves with the time from the next press to the frame after the list changed and
+ * its visible part is filled again. The list may be replaced by a new one: the observer watches
+ * the whole page and each check looks the list up again.
+ */
+export const nextListChange = `new Promise((resolve) => {
+  ${historyListFilled}
+  const bench = window.__bench;
+  const before = historyList();
+  const poll = () => requestAnimationFrame(() => {
+    const list = historyList();
+    if (list && historyFilled(list)) afterThisFrame((now) => resolve(now - bench.downAt));
+    else poll();
+  });
+  // A change of the list itself, or the list replaced; not the chips beside it.
+  const observer = new MutationObserver((records) => {
     if (bench.downAt === 0) return;
+    if (before.isConnected && !records.some((record) => before.contains(record.target))) return;
     observer.disconnect();
-    bench.afterNextFrame((now) => resolve(now - bench.downAt));
+    poll();
   });
   bench.downAt = 0;
-  observer.observe(list, { childList: true, subtree: true, characterData: true });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 })`;
 
 /** In the page: scrolls the history to its end; gives how many history pages have been read. */

@@ -1,3 +1,4 @@
 export * from './ChangeNotifier';
 export * from './useNotifier';
 export * from './ProviderScope';
+export * from './useLatestCallback';

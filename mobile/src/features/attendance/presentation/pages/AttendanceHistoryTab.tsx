@@ -1,33 +1,21 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useLatestCallback } from '../../../../core/state/useLatestCallback';
 import { ScreenState } from '../../../../core/widgets/ScreenState';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { AttendanceProvider } from '../providers/AttendanceProvider';
 import { attendanceForecast, forecastText } from '../providers/attendanceForecast';
 import { AttendanceAttachmentDialog } from '../widgets/AttendanceAttachmentDialog';
-import { AttendanceHistoryCard } from '../widgets/AttendanceHistoryCard';
 import { EligibilityCard } from '../widgets/EligibilityCard';
-import { HistoryFilterChips } from '../widgets/HistoryFilterChips';
-import { LoadMoreFooter } from '../widgets/LoadMoreFooter';
+import { HISTORY_FILTERS, HistoryFilterChips } from '../widgets/HistoryFilterChips';
+import { HistoryList } from '../widgets/HistoryList';
 import { AttendancePalette } from '../widgets/attendancePalette';
 import { eligibilityOf } from './eligibility';
-import { type HistoryEntry, buildHistoryEntries } from './historyEntries';
-
-/** Scrolling this close to the end asks for the next page. */
-const LOAD_MORE_DISTANCE = 200;
+import { HistoryEntries } from './historyEntries';
 
 export interface AttendanceHistoryTabProps {
   onRefresh: () => Promise<void>;
@@ -40,64 +28,39 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
   const classes = useProvider(TrainingClassProvider);
   const auth = useReadProvider(AuthProvider);
   const [attachment, setAttachment] = useState<string | null>(null);
+  // Grows with the pages and keeps each chip's entries: neither a page nor a chip regroups all.
+  const [history] = useState(() => new HistoryEntries(HISTORY_FILTERS.map(([value]) => value)));
+  const entries = history.entriesFor(attendance.attendanceItems, attendance.filter);
 
-  const { attendanceItems, filter } = attendance;
-  const entries = useMemo(
-    () => buildHistoryEntries(attendance.attendanceList),
-    // The filtered list is derived from these two.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [attendanceItems, filter],
-  );
-
+  const refresh = useLatestCallback(() => void onRefresh());
   const loadMore = useCallback(
     () => void attendance.loadMore(auth.user?.token ?? null),
     [attendance, auth],
   );
-  const showAttendanceAttachment = useCallback((address: string) => setAttachment(address), []);
+  const selectFilter = useCallback((value: string) => attendance.setFilter(value), [attendance]);
+  const closeAttachment = useCallback(() => setAttachment(null), []);
 
-  const onScroll = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      // After a failed page only the footer's tap asks again: the scroll events that follow (the
-      // footer changing its own size among them) would retry without end while the server is away.
-      if (attendance.loadMoreFailed) return;
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const maxExtent = contentSize.height - layoutMeasurement.height;
-      if (contentOffset.y >= maxExtent - LOAD_MORE_DISTANCE) loadMore();
-    },
-    [attendance, loadMore],
-  );
-
-  const renderItem = useCallback(
-    ({ item }: { item: HistoryEntry }) =>
-      item.kind === 'month' ? (
-        <Text style={styles.month} accessibilityRole="header">
-          {item.title}
-        </Text>
-      ) : (
-        <AttendanceHistoryCard record={item.record} onShowAttachment={showAttendanceAttachment} />
-      ),
-    [showAttendanceAttachment],
-  );
-
-  const rekap = attendance.rekap;
-  const summary = attendance.summary;
-  const eligibility = eligibilityOf({
-    hasData: attendance.hasAttendanceData,
-    persentase: summary.persentase,
-    memenuhiSyarat: attendance.memenuhiSyarat,
-    statusKelayakan: rekap?.statusKelayakan ?? null,
-    syaratPersentase: rekap?.syaratPersentase ?? null,
-  });
-  const counted = classes.storedClasses.find((kelas) => kelas.id === rekap?.idKelas);
-  const forecast = summary.hasData
-    ? attendanceForecast({
-        hadir: summary.hadir,
-        counted: summary.hadir + summary.izin + summary.sakit + summary.alpha,
-        minimum: eligibility.minimum,
-        planned: counted?.totalSesi ?? null,
-      })
-    : null;
-  const showFooter = attendance.hasMore || attendance.isLoadingMore;
+  const { rekap, summary, hasAttendanceData, memenuhiSyarat } = attendance;
+  const { storedClasses } = classes;
+  const { eligibility, forecast } = useMemo(() => {
+    const verdict = eligibilityOf({
+      hasData: hasAttendanceData,
+      persentase: summary.persentase,
+      memenuhiSyarat,
+      statusKelayakan: rekap?.statusKelayakan ?? null,
+      syaratPersentase: rekap?.syaratPersentase ?? null,
+    });
+    const counted = storedClasses.find((kelas) => kelas.id === rekap?.idKelas);
+    const ahead = summary.hasData
+      ? attendanceForecast({
+          hadir: summary.hadir,
+          counted: summary.hadir + summary.izin + summary.sakit + summary.alpha,
+          minimum: verdict.minimum,
+          planned: counted?.totalSesi ?? null,
+        })
+      : null;
+    return { eligibility: verdict, forecast: ahead && forecastText(ahead) };
+  }, [hasAttendanceData, memenuhiSyarat, rekap, summary, storedClasses]);
 
   // Once a page has loaded, later failures leave it on screen (the today tab tells them).
   const loaded = attendance.historyLoaded || !(attendance.isLoading || attendance.errorMessage);
@@ -106,69 +69,68 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
       hasContent={loaded}
       loading={attendance.isLoading}
       error={attendance.errorMessage}
-      onRetry={() => void onRefresh()}
+      onRetry={refresh}
       retryLabel="Coba Lagi"
       errorIcon="cloud-off-outline"
       emptyText=""
     >
       <View style={styles.top}>
-        <EligibilityCard eligibility={eligibility} forecast={forecast && forecastText(forecast)} />
-        <View style={styles.filterRow}>
-          <HistoryFilterChips selected={filter} onSelect={(value) => attendance.setFilter(value)} />
-          {Platform.OS === 'web' ? (
-            // The web has no pull gesture.
-            <IconButton
-              icon="refresh"
-              accessibilityLabel="Muat ulang"
-              onPress={() => void onRefresh()}
-              disabled={refreshing}
-              iconColor={AttendancePalette.chipOpenText}
-            />
-          ) : null}
-        </View>
+        <EligibilityCard eligibility={eligibility} forecast={forecast} />
+        <FilterRow
+          filter={attendance.filter}
+          onSelect={selectFilter}
+          refreshing={refreshing}
+          onRefresh={refresh}
+        />
       </View>
-      <FlatList
-        testID="attendance-history-list"
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        data={entries}
-        keyExtractor={(item) => item.key}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={7}
-        ListEmptyComponent={<Text style={styles.empty}>Belum ada riwayat presensi.</Text>}
-        ListFooterComponent={
-          showFooter ? (
-            <LoadMoreFooter
-              loading={attendance.isLoadingMore}
-              failed={attendance.loadMoreFailed}
-              onLoadMore={loadMore}
-            />
-          ) : null
-        }
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
+      <HistoryList
+        // A new list per filter, from its top: the scroll position and row measurements of the
+        // previous filter's list say nothing about this one (kept, they left the visible part
+        // empty until the list measured again).
+        key={attendance.filter}
+        entries={entries}
+        showFooter={attendance.hasMore || attendance.isLoadingMore}
+        loadingMore={attendance.isLoadingMore}
+        loadMoreFailed={attendance.loadMoreFailed}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        onShowAttachment={setAttachment}
       />
-      <AttendanceAttachmentDialog address={attachment} onDismiss={() => setAttachment(null)} />
+      <AttendanceAttachmentDialog address={attachment} onDismiss={closeAttachment} />
     </ScreenState>
   );
 }
 
+const FilterRow = memo(function FilterRow({
+  filter,
+  onSelect,
+  refreshing,
+  onRefresh,
+}: {
+  filter: string;
+  onSelect: (value: string) => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  return (
+    <View style={styles.filterRow}>
+      <HistoryFilterChips selected={filter} onSelect={onSelect} />
+      {Platform.OS === 'web' ? (
+        // The web has no pull gesture.
+        <IconButton
+          icon="refresh"
+          accessibilityLabel="Muat ulang"
+          onPress={onRefresh}
+          disabled={refreshing}
+          iconColor={AttendancePalette.chipOpenText}
+        />
+      ) : null}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   filterRow: { flexDirection: 'row', alignItems: 'center' },
   top: { paddingHorizontal: 16, paddingTop: 16 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingBottom: 24 },
-  month: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: AttendancePalette.muted,
-    marginTop: 8,
-    marginBottom: 6,
-  },
-  empty: { fontSize: 14, color: AttendancePalette.muted, textAlign: 'center', paddingVertical: 24 },
 });

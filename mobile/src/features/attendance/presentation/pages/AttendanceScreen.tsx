@@ -7,6 +7,7 @@ import { AppColors } from '../../../../core/constants/palette';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
+import { useLatestCallback } from '../../../../core/state/useLatestCallback';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
 import { TabStrip } from '../../../../core/widgets/TabStrip';
 import { KeptTabs } from '../../../../core/widgets/KeptTabs';
@@ -100,6 +101,28 @@ export function AttendanceScreen({
     });
   };
 
+  // The same tab elements while nothing they are given changes: switching tabs draws neither again.
+  const refresh = useLatestCallback(_refresh);
+  const refreshVoid = useLatestCallback(() => void _refresh());
+  const clockIn = useLatestCallback(_handlePresensiHadir);
+  const leave = useLatestCallback((kind: LeaveKind, kelas: TrainingClassModel) =>
+    setSheet({ kind, idJadwal: kelas.idJadwal }),
+  );
+  const tabs = useMemo(
+    () => [
+      <AttendanceTodayTab
+        key="today"
+        refreshing={refreshing}
+        onRefresh={refreshVoid}
+        onClockIn={clockIn}
+        onLeave={leave}
+        now={now}
+      />,
+      <AttendanceHistoryTab key="history" onRefresh={refresh} refreshing={refreshing} />,
+    ],
+    [refreshing, refresh, refreshVoid, clockIn, leave, now],
+  );
+
   // As a page of its own it sits under the status bar; as a tab the shell keeps that room.
   const ownPage = navigation.canGoBack();
   const idPeserta = _resolvePesertaId(peserta.profile?.id, auth.user?.userId);
@@ -122,21 +145,7 @@ export function AttendanceScreen({
         </Text>
       </View>
       <TabStrip tone="onPrimary" labels={TABS} selected={tab} onSelect={setTab} />
-      <KeptTabs
-        style={styles.body}
-        selectedIndex={tab}
-        tabs={[
-          <AttendanceTodayTab
-            key="today"
-            refreshing={refreshing}
-            onRefresh={() => void _refresh()}
-            onClockIn={_handlePresensiHadir}
-            onLeave={(kind, kelas) => setSheet({ kind, idJadwal: kelas.idJadwal })}
-            now={now}
-          />,
-          <AttendanceHistoryTab key="history" onRefresh={_refresh} refreshing={refreshing} />,
-        ]}
-      />
+      <KeptTabs style={styles.body} selectedIndex={tab} tabs={tabs} />
       {sheet?.kind === 'location' ? (
         <LocationCheckSheet
           attendance={attendance}

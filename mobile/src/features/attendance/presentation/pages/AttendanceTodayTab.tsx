@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProvider, useProviderWhen } from '../../../../core/state/ProviderScope';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
-import { AttendanceProvider } from '../providers/AttendanceProvider';
+import { AttendanceProvider, withoutFilterChanges } from '../providers/AttendanceProvider';
 import { AttendanceClassCard } from '../widgets/AttendanceClassCard';
 import { AttendanceClockCard } from '../widgets/AttendanceClockCard';
 import { AttendanceErrorCard } from '../widgets/AttendanceErrorCard';
@@ -40,7 +40,7 @@ export function AttendanceTodayTab({
   onLeave,
   now,
 }: AttendanceTodayTabProps) {
-  const attendance = useProvider(AttendanceProvider);
+  const attendance = useProviderWhen(AttendanceProvider, withoutFilterChanges);
   const classes = useProvider(TrainingClassProvider);
   const active = _activeClasses(classes.storedClasses);
   // A failed class list is not "no class running": it is told as a failure.

@@ -424,6 +424,28 @@ describe('AttendanceProvider views', () => {
     expect(notified).toHaveBeenCalledTimes(3);
   });
 
+  it('moves its state version on every change but a new filter', async () => {
+    const { provider } = setup();
+    const before = provider.stateVersion;
+    provider.setFilter('izin');
+    expect(provider.stateVersion).toBe(before);
+    await provider.fetchAttendanceData('tok');
+    expect(provider.stateVersion).toBeGreaterThan(before);
+  });
+
+  it('counts and filters the records of a page loaded later', async () => {
+    const { provider, repository } = setup();
+    repository.getAttendancePage
+      .mockResolvedValueOnce(page([item({ status: 'sakit' })], true))
+      .mockResolvedValueOnce(page([item({ status: 'sakit' }), item({ status: 'hadir' })]));
+    await provider.fetchAttendanceData('tok');
+    provider.setFilter('sakit');
+    expect([provider.attendanceList.length, provider.summary.sakit]).toEqual([1, 1]);
+    await provider.loadMore('tok');
+    expect([provider.attendanceList.length, provider.summary.sakit]).toEqual([2, 2]);
+    expect(provider.summary.hadir).toBe(1);
+  });
+
   it('finds today’s record of a schedule in the history, then in today’s record', async () => {
     const { provider, repository } = setup();
     const fromHistory = item({ id_jadwal: 12, tanggal: '2026-09-01T08:00:00Z' });

@@ -18,6 +18,14 @@ export const ALL_STATUSES_FILTER = 'Semua';
 export const DEFAULT_MINIMUM_PERCENTAGE = 80;
 export const SUBMISSION_RUNNING_MESSAGE = 'Presensi sedang diproses. Mohon tunggu.';
 
+/** For `useProviderWhen`: every change of the attendance but its history filter. */
+export const withoutFilterChanges = (holder: AttendanceProvider): number => holder.stateVersion;
+
+/** Whether a record is shown under a status filter other than "Semua". */
+export function matchesStatusFilter(item: AttendanceItem, status: string): boolean {
+  return item.status === status;
+}
+
 /** The participant's attendance: today's record, the history pages, the report and open sessions. */
 export class AttendanceProvider extends ChangeNotifier {
   private _isLoading = false;
@@ -36,6 +44,18 @@ export class AttendanceProvider extends ChangeNotifier {
   private readonly _openSessions = new Map<string, AttendanceSession | null>();
   private readonly _checkedSessions = new Set<string>();
   private readonly _owner = new Generation();
+  private _stateVersion = 0;
+  // Derived from the records (and report, filter) they were made from; made again when those change.
+  private _summary: {
+    items: readonly AttendanceItem[];
+    rekap: AttendanceRekap | null;
+    value: AttendanceSummary;
+  } | null = null;
+  private _filtered: {
+    items: readonly AttendanceItem[];
+    filter: string;
+    value: readonly AttendanceItem[];
+  } | null = null;
 
   constructor(
     private readonly repository = new AttendanceRepository(),
@@ -88,6 +108,18 @@ export class AttendanceProvider extends ChangeNotifier {
   }
   get checkedSessions(): ReadonlySet<string> {
     return this._checkedSessions;
+  }
+  /**
+   * Bumped on every notification except a new filter: screens that do not show the filtered
+   * history re-render on this alone, not on each chip.
+   */
+  get stateVersion(): number {
+    return this._stateVersion;
+  }
+
+  protected override notifyListeners(): void {
+    this._stateVersion += 1;
+    super.notifyListeners();
   }
 
   /** History page 1, today's record and the report, side by side; never fails. */
@@ -241,7 +273,7 @@ export class AttendanceProvider extends ChangeNotifier {
 
   setFilter(status: string): void {
     this._filter = status;
-    this.notifyListeners();
+    super.notifyListeners();
   }
 
   /** Today's record of one class schedule: from the history first, else the server's today. */
@@ -265,7 +297,13 @@ export class AttendanceProvider extends ChangeNotifier {
 
   /** The server's counts when its report has totals, else counted from the loaded records. */
   get summary(): AttendanceSummary {
-    return this._rekap?.toSummary() ?? AttendanceSummary.fromList(this._attendanceItems);
+    const items = this._attendanceItems;
+    const rekap = this._rekap;
+    if (this._summary?.items !== items || this._summary.rekap !== rekap) {
+      const value = rekap?.toSummary() ?? AttendanceSummary.fromList(items);
+      this._summary = { items, rekap, value };
+    }
+    return this._summary.value;
   }
 
   get attendancePercentage(): number {
@@ -273,8 +311,17 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   get attendanceList(): readonly AttendanceItem[] {
-    if (this._filter === ALL_STATUSES_FILTER) return this._attendanceItems;
-    return this._attendanceItems.filter((item) => item.status === this._filter);
+    const items = this._attendanceItems;
+    const filter = this._filter;
+    if (filter === ALL_STATUSES_FILTER) return items;
+    if (this._filtered?.items !== items || this._filtered.filter !== filter) {
+      this._filtered = {
+        items,
+        filter,
+        value: items.filter((item) => matchesStatusFilter(item, filter)),
+      };
+    }
+    return this._filtered.value;
   }
 
   get hasAttendanceData(): boolean {

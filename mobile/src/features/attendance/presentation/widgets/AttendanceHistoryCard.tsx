@@ -2,34 +2,32 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AttendanceItem } from '../../data/models/AttendanceItem';
-import { formatApiDateLabel, formatApiTimeLabel } from '../../data/models/attendance_formatters';
+import type { HistoryRecordEntry } from '../pages/historyEntries';
 import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { StatusChip } from './ClassCardParts';
 import { AttendancePalette } from './attendancePalette';
 
-/** One record of the history. */
+/** One record of the history, its texts worked out beforehand. */
 export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
-  record,
+  entry,
   onShowAttachment,
 }: {
-  record: AttendanceItem;
+  entry: HistoryRecordEntry;
   onShowAttachment: (address: string) => void;
 }) {
+  const { record } = entry;
   const style = AttendanceStatusStyle.of(record.status);
   const lampiran = record.lampiranUrl;
   return (
     <View style={styles.card}>
       <View style={styles.top}>
-        <Text style={styles.date}>{formatApiDateLabel(record.tanggal)}</Text>
+        <Text style={styles.date}>{entry.dateLabel}</Text>
         <StatusChip label={style.label} color={style.color} background={style.badgeColor} />
       </View>
       <Text style={styles.kelas}>{record.namaKelas}</Text>
       <View style={styles.line}>
         <MaterialCommunityIcons name="clock-outline" size={15} color={AttendancePalette.muted} />
-        <Text style={styles.lineText}>
-          Masuk: {record.jamHadir ? formatApiTimeLabel(record.jamHadir) : '-'}
-        </Text>
+        <Text style={styles.lineText}>Masuk: {entry.timeLabel}</Text>
       </View>
       {lampiran ? (
         <Pressable

@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Eligibility } from '../pages/eligibility';
 import { AttendancePalette } from './attendancePalette';
 
 /** Whether the attendance so far meets the certification minimum, and the room left. */
-export function EligibilityCard({
+export const EligibilityCard = memo(function EligibilityCard({
   eligibility,
   forecast,
 }: {
@@ -38,7 +38,7 @@ export function EligibilityCard({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, borderWidth: 1, borderRadius: 16, padding: 14 },

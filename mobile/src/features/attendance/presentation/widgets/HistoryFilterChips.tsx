@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AttendancePalette } from './attendancePalette';
 
-const FILTERS = [
+export const HISTORY_FILTERS = [
   ['Semua', 'Semua'],
   ['hadir', 'Hadir'],
   ['izin', 'Izin'],
@@ -12,7 +12,7 @@ const FILTERS = [
 ] as const;
 
 /** One chip per status, the chosen one dark. */
-export function HistoryFilterChips({
+export const HistoryFilterChips = memo(function HistoryFilterChips({
   selected,
   onSelect,
 }: {
@@ -28,7 +28,7 @@ export function HistoryFilterChips({
       role="radiogroup"
       aria-label="Saring status kehadiran"
     >
-      {FILTERS.map(([value, label]) => {
+      {HISTORY_FILTERS.map(([value, label]) => {
         const active = value === selected;
         return (
           <Pressable
@@ -46,7 +46,7 @@ export function HistoryFilterChips({
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },

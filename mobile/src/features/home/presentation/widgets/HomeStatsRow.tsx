@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider } from '../../../../core/state/ProviderScope';
-import { AttendanceProvider } from '../../../attendance/presentation/providers/AttendanceProvider';
+import { useProvider, useProviderWhen } from '../../../../core/state/ProviderScope';
+import {
+  AttendanceProvider,
+  withoutFilterChanges,
+} from '../../../attendance/presentation/providers/AttendanceProvider';
 import { CertificateProvider } from '../../../certificate/presentation/providers/CertificateProvider';
 import { JobProvider } from '../../../job/presentation/providers/JobProvider';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
@@ -17,7 +20,8 @@ import { MainTabIndex } from './mainTabs';
 export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number) => void }) {
   const navigation = useAppNavigation();
   const classes = useProvider(TrainingClassProvider).storedClasses.length;
-  const attendance = useProvider(AttendanceProvider);
+  // The history's filter changes nothing here.
+  const attendance = useProviderWhen(AttendanceProvider, withoutFilterChanges);
   const certificates = useProvider(CertificateProvider).certificates.length;
   const jobs = useProvider(JobProvider).allJobs.length;
   const presence = attendanceValue(

@@ -1,0 +1,107 @@
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import type { HistoryEntry } from '../pages/historyEntries';
+import { AttendanceHistoryCard } from './AttendanceHistoryCard';
+import { LoadMoreFooter } from './LoadMoreFooter';
+import { AttendancePalette } from './attendancePalette';
+
+/** Scrolling this close to the end asks for the next page. */
+const LOAD_MORE_DISTANCE = 200;
+
+export interface HistoryListProps {
+  entries: readonly HistoryEntry[];
+  showFooter: boolean;
+  loadingMore: boolean;
+  loadMoreFailed: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  onShowAttachment: (address: string) => void;
+}
+
+const keyOf = (entry: HistoryEntry) => entry.key;
+
+/**
+ * The records by month with the footer of older pages. Memoised with stable callbacks: it draws
+ * again only when its entries or the footer change, and rows keep their keys across filters.
+ */
+export const HistoryList = memo(function HistoryList({
+  entries,
+  showFooter,
+  loadingMore,
+  loadMoreFailed,
+  refreshing,
+  onRefresh,
+  onLoadMore,
+  onShowAttachment,
+}: HistoryListProps) {
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // After a failed page only the footer's tap asks again: the scroll events that follow (the
+      // footer changing its own size among them) would retry without end while the server is away.
+      if (loadMoreFailed) return;
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const maxExtent = contentSize.height - layoutMeasurement.height;
+      if (contentOffset.y >= maxExtent - LOAD_MORE_DISTANCE) onLoadMore();
+    },
+    [loadMoreFailed, onLoadMore],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: HistoryEntry }) =>
+      item.kind === 'month' ? (
+        <Text style={styles.month} accessibilityRole="header">
+          {item.title}
+        </Text>
+      ) : (
+        <AttendanceHistoryCard entry={item} onShowAttachment={onShowAttachment} />
+      ),
+    [onShowAttachment],
+  );
+
+  return (
+    <FlatList
+      testID="attendance-history-list"
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      // About one phone screen of rows first, then one screen kept drawn on either side: a filter
+      // or a page draws a few screens, not dozens of rows.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={3}
+      ListEmptyComponent={<Text style={styles.empty}>Belum ada riwayat presensi.</Text>}
+      ListFooterComponent={
+        showFooter ? (
+          <LoadMoreFooter loading={loadingMore} failed={loadMoreFailed} onLoadMore={onLoadMore} />
+        ) : null
+      }
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  listContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  month: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: AttendancePalette.muted,
+    marginTop: 8,
+    marginBottom: 6,
+  },
+  empty: { fontSize: 14, color: AttendancePalette.muted, textAlign: 'center', paddingVertical: 24 },
+});
