@@ -241,13 +241,28 @@ describe.each(endpoints)('InstructorService.$name', (endpoint) => {
 });
 
 describe('the list reads', () => {
-  const lists: [string, Call, string][] = [
-    ['classes', (s) => s.getTeachingClasses('t'), 'kelas'],
-    ['sessions', (s) => s.getAttendanceSessions('k1', 't'), 'sesi'],
-    ['modules', (s) => s.getModules('k1', 't'), 'modul'],
+  const lists: [string, Call, string, string][] = [
+    [
+      'classes',
+      (s) => s.getTeachingClasses('t'),
+      'kelas',
+      'Terjadi kesalahan saat memuat kelas yang Anda ampu.',
+    ],
+    [
+      'sessions',
+      (s) => s.getAttendanceSessions('k1', 't'),
+      'sesi',
+      'Terjadi kesalahan saat memuat sesi presensi.',
+    ],
+    [
+      'modules',
+      (s) => s.getModules('k1', 't'),
+      'modul',
+      'Terjadi kesalahan saat memuat modul kelas.',
+    ],
   ];
 
-  describe.each(lists)('of %s', (_, call, key) => {
+  describe.each(lists)('of %s', (_, call, key, guardMessage) => {
     const rows = [{ id: 1 }, 'x', { id: 2 }, null];
 
     it.each<[string, unknown]>([
@@ -264,11 +279,16 @@ describe('the list reads', () => {
     it.each<[string, FakeAnswer]>([
       ['404', { status: 404, body: { message: 'Tidak ada' } }],
       ['an empty 200', { status: 200, raw: '' }],
-      ['a 200 that is not JSON', { status: 200, raw: 'OK' }],
       ['a 200 object without a list', { status: 200, body: { data: { id: 1 } } }],
     ])('give an empty list on %s', async (__, answer) => {
       const { service } = serviceAnswering([answer]);
       await expect(call(service, 't')).resolves.toEqual([]);
+    });
+
+    // A proxy's page is no list: read as "none", it would wipe the list a screen shows.
+    it('fail on a 200 that is not JSON', async () => {
+      const { service } = serviceAnswering([{ status: 200, raw: '<html>502 Bad Gateway</html>' }]);
+      await expect(call(service, 't')).rejects.toThrow(guardMessage);
     });
   });
 

@@ -225,7 +225,7 @@ export class InstructorService {
   ): T[] {
     if (result.status === 404) return [];
     this._expect(result, [200], fallback);
-    return mapsIn(listIn(_decode(result), keys)).map(read);
+    return mapsIn(listIn(result.acceptedBody(), keys)).map(read);
   }
 
   /** The record in a create answer, or nothing when the body holds none. */
