@@ -215,6 +215,8 @@ describe.each(endpoints)('InstructorService.$name', (endpoint) => {
       `${endpoint.fallback} (Kode: 403).`,
     ],
     ['no connection', { fail: 'connection' }, INSTRUCTOR_CONNECTION_MESSAGE],
+    // A proxy's page is no answer of the server: neither a success nor an empty list.
+    ['a success that is not JSON', { status: 200, raw: '<html>' }, endpoint.guard],
   ])('fails on %s', async (_, answer, message) => {
     const { service } = serviceAnswering([answer]);
     const outcome = endpoint.call(service, 'tok');
@@ -241,28 +243,13 @@ describe.each(endpoints)('InstructorService.$name', (endpoint) => {
 });
 
 describe('the list reads', () => {
-  const lists: [string, Call, string, string][] = [
-    [
-      'classes',
-      (s) => s.getTeachingClasses('t'),
-      'kelas',
-      'Terjadi kesalahan saat memuat kelas yang Anda ampu.',
-    ],
-    [
-      'sessions',
-      (s) => s.getAttendanceSessions('k1', 't'),
-      'sesi',
-      'Terjadi kesalahan saat memuat sesi presensi.',
-    ],
-    [
-      'modules',
-      (s) => s.getModules('k1', 't'),
-      'modul',
-      'Terjadi kesalahan saat memuat modul kelas.',
-    ],
+  const lists: [string, Call, string][] = [
+    ['classes', (s) => s.getTeachingClasses('t'), 'kelas'],
+    ['sessions', (s) => s.getAttendanceSessions('k1', 't'), 'sesi'],
+    ['modules', (s) => s.getModules('k1', 't'), 'modul'],
   ];
 
-  describe.each(lists)('of %s', (_, call, key, guardMessage) => {
+  describe.each(lists)('of %s', (_, call, key) => {
     const rows = [{ id: 1 }, 'x', { id: 2 }, null];
 
     it.each<[string, unknown]>([
@@ -283,12 +270,6 @@ describe('the list reads', () => {
     ])('give an empty list on %s', async (__, answer) => {
       const { service } = serviceAnswering([answer]);
       await expect(call(service, 't')).resolves.toEqual([]);
-    });
-
-    // A proxy's page is no list: read as "none", it would wipe the list a screen shows.
-    it('fail on a 200 that is not JSON', async () => {
-      const { service } = serviceAnswering([{ status: 200, raw: '<html>502 Bad Gateway</html>' }]);
-      await expect(call(service, 't')).rejects.toThrow(guardMessage);
     });
   });
 
@@ -484,7 +465,7 @@ describe('InstructorService.addMaterial', () => {
         url: `${ApiConstants.storageBase}/materi/las.pdf`,
       },
     ],
-    ['the request alone', { status: 200, raw: 'OK' }, { id: '', title: 'Las', url: '' }],
+    ['the request alone', { status: 200, raw: '' }, { id: '', title: 'Las', url: '' }],
   ])('builds the material from %s', async (_, answer, expected) => {
     const { service } = serviceAnswering([answer]);
     const material = await service.addMaterial(

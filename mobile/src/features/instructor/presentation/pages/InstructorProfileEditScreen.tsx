@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
@@ -10,6 +10,7 @@ import { toUploadFile } from '../../../../core/platform/pickedFile';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useHttpClient, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { ScreenState } from '../../../../core/widgets/ScreenState';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -110,10 +111,9 @@ function ProfileEditForm({
   const [name, setName] = useState(profile.nama);
   const [phone, setPhone] = useState(profile.nomorWa);
   const [pickedPhoto, setPickedPhoto] = useState<UploadFile | null>(null);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const sending = useSendOnce();
   const [errorText, setErrorText] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
-  const sending = useRef(false);
   const nameProblem = checked ? nameError(name) : null;
   const phoneProblem = checked ? phoneError(phone) : null;
 
@@ -127,9 +127,7 @@ function ProfileEditForm({
 
   const _save = async () => {
     setChecked(true);
-    if (nameError(name) !== null || phoneError(phone) !== null || sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
+    if (nameError(name) !== null || phoneError(phone) !== null) return;
     setErrorText(null);
     try {
       const saved = await service.updateInstructorProfile(
@@ -148,8 +146,6 @@ function ProfileEditForm({
     } catch (error) {
       if (mounted.current) setErrorText(errorTextOf(error));
     }
-    sending.current = false;
-    if (mounted.current) setSubmitting(false);
   };
 
   const photo = pickedPhoto?.uri ?? profile.photoUrl;
@@ -165,7 +161,7 @@ function ProfileEditForm({
           iconColor={AppColors.white}
           accessibilityLabel="Pilih foto"
           onPress={() => void _pickPhoto()}
-          disabled={isSubmitting}
+          disabled={sending.busy}
           style={styles.camera}
         />
       </View>
@@ -229,8 +225,8 @@ function ProfileEditForm({
           ) : null}
           <InstructorPrimaryButton
             label="Simpan Profil"
-            onPress={() => void _save()}
-            busy={isSubmitting}
+            onPress={() => void sending.run(_save)}
+            busy={sending.busy}
           />
         </View>
       </InstructorCard>

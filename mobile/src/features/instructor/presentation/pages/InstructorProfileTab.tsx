@@ -8,6 +8,7 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useHttpClient, useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { InstructorProfile } from '../../../profile/data/models/InstructorProfile';
@@ -28,6 +29,7 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
   const auth = useProvider(AuthProvider);
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
+  const signingOut = useSendOnce();
   const client = useHttpClient();
   const [service] = useState(() => given ?? new AccountService(client));
   const [profile, setProfile] = useState<InstructorProfile | null>(null);
@@ -134,9 +136,9 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
         title="Keluar Akun?"
         message="Anda perlu login kembali untuk mengakses aplikasi."
         confirmLabel="Keluar"
-        busy={auth.isLoading}
+        busy={auth.isLoading || signingOut.busy}
         onCancel={() => setConfirming(false)}
-        onConfirm={() => void _logout()}
+        onConfirm={() => void signingOut.run(_logout)}
       />
     </ScrollView>
   );
