@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  type Fault,
-  armFault,
-  faultBodies,
-  faultCase,
-  playOut,
-  requestLayerTexts,
-} from '../fixtures/faults';
+import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
+import { underFault } from '../support/underFault';
 import { materialTile } from '../screens/instructor';
 import { expectSessionEnded } from '../screens/login';
 import { catalogScreen, classesScreen, openCatalog, schedulesScreen } from '../screens/training';
@@ -79,12 +73,12 @@ test.describe('my classes', () => {
       participant: _signedIn,
     }) => {
       faultCase(MY_CLASSES, fault);
-      const injected = await armFault(page, 'kelas-pelatihan/me', fault, 'GET');
-      await page.reload();
-      await openMyClasses(page);
-      if (fault === 'timeout')
-        await expect(page.getByLabel('Memuat kelas').filter({ visible: true })).toBeVisible();
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, 'kelas-pelatihan/me', fault, 'GET', async () => {
+        await page.reload();
+        await openMyClasses(page);
+        if (fault === 'timeout')
+          await expect(page.getByLabel('Memuat kelas').filter({ visible: true })).toBeVisible();
+      });
       await expect(page.getByRole('heading', { name: 'Gagal Memuat Kelas' })).toBeVisible();
       await expect(shown(page, text)).toBeVisible();
 
@@ -100,10 +94,9 @@ test.describe('my classes', () => {
       faultCase(MY_CLASSES, fault);
       await openMyClasses(page);
       await expect(classesScreen(page).card(RUNNING)).toBeVisible();
-      const injected = await armFault(page, 'kelas-pelatihan/me', fault, 'GET');
-      await reloadButton(page, 'Muat ulang kelas').click();
-      await playOut(page, injected, fault);
-      await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+      const injected = await underFault(page, 'kelas-pelatihan/me', fault, 'GET', async () => {
+        await reloadButton(page, 'Muat ulang kelas').click();
+      });
       await expect(page.getByLabel('Memuat kelas').filter({ visible: true })).toHaveCount(0);
       await expect(classesScreen(page).card(RUNNING)).toBeVisible();
       await expect(shown(page, text)).toHaveCount(0);
@@ -114,8 +107,15 @@ test.describe('my classes', () => {
   test('a reload answered 401 ends the session', async ({ page, participant: _signedIn }) => {
     faultCase(MY_CLASSES, 'sessionExpired');
     await openMyClasses(page);
-    const injected = await armFault(page, 'kelas-pelatihan/me', 'sessionExpired', 'GET');
-    await reloadButton(page, 'Muat ulang kelas').click();
+    const injected = await underFault(
+      page,
+      'kelas-pelatihan/me',
+      'sessionExpired',
+      'GET',
+      async () => {
+        await reloadButton(page, 'Muat ulang kelas').click();
+      },
+    );
     await expectSessionEnded(page);
     await expect(classesScreen(page).heading).toHaveCount(0);
     await injected.lift();
@@ -130,10 +130,10 @@ test.describe('the class detail', () => {
     }) => {
       faultCase(CLASS_DETAIL, fault);
       await openMyClasses(page);
-      const injected = await armFault(page, MODULES, fault, 'GET');
-      await classesScreen(page).card(RUNNING).click();
-      if (fault === 'timeout') await expect(page.getByLabel('Memuat modul')).toBeVisible();
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, MODULES, fault, 'GET', async () => {
+        await classesScreen(page).card(RUNNING).click();
+        if (fault === 'timeout') await expect(page.getByLabel('Memuat modul')).toBeVisible();
+      });
       await expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
       await expect(materialTile(page, MODULE_MATERIAL)).toHaveCount(0);
 
@@ -151,10 +151,9 @@ test.describe('the class detail', () => {
       await openMyClasses(page);
       await classesScreen(page).card(RUNNING).click();
       await expect(materialTile(page, MODULE_MATERIAL)).toBeVisible();
-      const injected = await armFault(page, MODULES, fault, 'GET');
-      await reloadButton(page, 'Muat ulang').click();
-      await playOut(page, injected, fault);
-      await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+      const injected = await underFault(page, MODULES, fault, 'GET', async () => {
+        await reloadButton(page, 'Muat ulang').click();
+      });
       await expect(reloadButton(page, 'Muat ulang')).toBeEnabled();
       await expect(materialTile(page, MODULE_MATERIAL)).toBeVisible();
       await injected.lift();
@@ -169,8 +168,9 @@ test.describe('the class detail', () => {
     await openMyClasses(page);
     await classesScreen(page).card(RUNNING).click();
     await expect(materialTile(page, MODULE_MATERIAL)).toBeVisible();
-    const injected = await armFault(page, MODULES, 'sessionExpired', 'GET');
-    await reloadButton(page, 'Muat ulang').click();
+    const injected = await underFault(page, MODULES, 'sessionExpired', 'GET', async () => {
+      await reloadButton(page, 'Muat ulang').click();
+    });
     await expectSessionEnded(page);
     await injected.lift();
   });
@@ -183,10 +183,10 @@ test.describe('the schedules', () => {
       participant: _signedIn,
     }) => {
       faultCase(SCHEDULES, fault);
-      const injected = await armFault(page, 'jadwal-pelatihan', fault, 'GET');
-      await page.reload();
-      await openSchedules(page);
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, 'jadwal-pelatihan', fault, 'GET', async () => {
+        await page.reload();
+        await openSchedules(page);
+      });
       await expect(shown(page, text)).toBeVisible();
 
       await injected.lift();
@@ -202,10 +202,9 @@ test.describe('the schedules', () => {
       faultCase(SCHEDULES, fault);
       await openSchedules(page);
       await expect(scheduleCard(page)).toBeVisible();
-      const injected = await armFault(page, 'jadwal-pelatihan', fault, 'GET');
-      await reloadButton(page, 'Muat ulang jadwal').click();
-      await playOut(page, injected, fault);
-      await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+      const injected = await underFault(page, 'jadwal-pelatihan', fault, 'GET', async () => {
+        await reloadButton(page, 'Muat ulang jadwal').click();
+      });
       await expect(scheduleCard(page)).toBeVisible();
       await expect(shown(page, text)).toHaveCount(0);
       await injected.lift();
@@ -216,8 +215,15 @@ test.describe('the schedules', () => {
     faultCase(SCHEDULES, 'sessionExpired');
     await openSchedules(page);
     await expect(scheduleCard(page)).toBeVisible();
-    const injected = await armFault(page, 'jadwal-pelatihan', 'sessionExpired', 'GET');
-    await reloadButton(page, 'Muat ulang jadwal').click();
+    const injected = await underFault(
+      page,
+      'jadwal-pelatihan',
+      'sessionExpired',
+      'GET',
+      async () => {
+        await reloadButton(page, 'Muat ulang jadwal').click();
+      },
+    );
     await expectSessionEnded(page);
     await injected.lift();
   });

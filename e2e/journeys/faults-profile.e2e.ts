@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import {
-  type Fault,
-  armFault,
-  faultBodies,
-  faultCase,
-  playOut,
-  requestLayerTexts,
-} from '../fixtures/faults';
+import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
+import { underFault } from '../support/underFault';
 import { changePasswordScreen } from '../screens/changePassword';
 import { completeProfileScreen, passportPng } from '../screens/completeProfile';
 import { expectSessionEnded } from '../screens/login';
@@ -117,9 +111,9 @@ test.describe('the profile completion', () => {
         faultCase(COMPLETION, fault);
         await openEditedForm(page);
         if (photo) await pickNewPhoto(page);
-        const injected = await armFault(page, 'pesertas/me', fault, 'POST');
-        await completeProfileScreen(page).save.click();
-        await playOut(page, injected, fault);
+        const injected = await underFault(page, 'pesertas/me', fault, 'POST', async () => {
+          await completeProfileScreen(page).save.click();
+        });
         const message = redMessage(page, text);
         await expect(message).toBeVisible();
         expect(await visibleBackground(message)).toBe(FAILURE_RED);
@@ -140,8 +134,9 @@ test.describe('the profile completion', () => {
       faultCase(COMPLETION, 'sessionExpired');
       await openEditedForm(page);
       if (photo) await pickNewPhoto(page);
-      const injected = await armFault(page, 'pesertas/me', 'sessionExpired', 'POST');
-      await completeProfileScreen(page).save.click();
+      const injected = await underFault(page, 'pesertas/me', 'sessionExpired', 'POST', async () => {
+        await completeProfileScreen(page).save.click();
+      });
       await expectSessionEnded(page);
       await expect(completeProfileScreen(page).title).toHaveCount(0);
       await injected.lift();
@@ -156,11 +151,10 @@ test.describe('the profile tab', () => {
       participant,
     }) => {
       faultCase(PROFILE, fault);
-      const injected = await armFault(page, 'pesertas/me', fault, 'GET');
-      await page.reload();
-      await openProfileTab(page);
-      await playOut(page, injected, fault);
-      await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+      const injected = await underFault(page, 'pesertas/me', fault, 'GET', async () => {
+        await page.reload();
+        await openProfileTab(page);
+      });
       await expect(
         page.getByRole('heading', { name: participant.name, exact: true }),
       ).toBeVisible();
@@ -177,8 +171,9 @@ test.describe('the profile tab', () => {
 
   test('a profile load answered 401 ends the session', async ({ page, participant: _signedIn }) => {
     faultCase(PROFILE, 'sessionExpired');
-    const injected = await armFault(page, 'pesertas/me', 'sessionExpired', 'GET');
-    await page.reload();
+    const injected = await underFault(page, 'pesertas/me', 'sessionExpired', 'GET', async () => {
+      await page.reload();
+    });
     await expectSessionEnded(page);
     await injected.lift();
   });
@@ -204,10 +199,10 @@ test.describe('the password change', () => {
     }) => {
       faultCase(PASSWORD, fault);
       await fillPasswordForm(page);
-      const injected = await armFault(page, 'profile/password', fault, 'PUT');
       const form = changePasswordScreen(page);
-      await form.submit.click();
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, 'profile/password', fault, 'PUT', async () => {
+        await form.submit.click();
+      });
       await expect(page.getByText(text, { exact: true })).toBeVisible();
       await expect(page.getByText('Password berhasil diubah.', { exact: true })).toHaveCount(0);
       await expect(form.oldPassword).toHaveValue(typed.old);
@@ -221,8 +216,15 @@ test.describe('the password change', () => {
   test('a change answered 401 ends the session', async ({ page, participant: _signedIn }) => {
     faultCase(PASSWORD, 'sessionExpired');
     await fillPasswordForm(page);
-    const injected = await armFault(page, 'profile/password', 'sessionExpired', 'PUT');
-    await changePasswordScreen(page).submit.click();
+    const injected = await underFault(
+      page,
+      'profile/password',
+      'sessionExpired',
+      'PUT',
+      async () => {
+        await changePasswordScreen(page).submit.click();
+      },
+    );
     await expectSessionEnded(page);
     await expect(changePasswordScreen(page).title).toHaveCount(0);
     await injected.lift();
