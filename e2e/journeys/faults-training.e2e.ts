@@ -1,13 +1,7 @@
 import { demoAccounts } from '../fixtures/accounts';
-import {
-  type Fault,
-  armFault,
-  faultBodies,
-  faultCase,
-  playOut,
-  requestLayerTexts,
-} from '../fixtures/faults';
+import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
+import { underFault } from '../support/underFault';
 import { expectSessionEnded, signIn } from '../screens/login';
 import { expectParticipantTab } from '../screens/shells';
 import { catalogScreen, detailScreen, enrollmentSheets, openCatalog } from '../screens/training';
@@ -48,10 +42,10 @@ test.describe('the catalogue', () => {
       participant: _signedIn,
     }) => {
       faultCase(CATALOGUE, fault);
-      const injected = await armFault(page, 'pelatihan', fault, 'GET');
-      await page.reload();
-      await openCatalog(page);
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, 'pelatihan', fault, 'GET', async () => {
+        await page.reload();
+        await openCatalog(page);
+      });
       const catalog = catalogScreen(page);
       await expect(catalog.errorHeading).toBeVisible();
       await expect(page.getByText(text, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -70,10 +64,9 @@ test.describe('the catalogue', () => {
       await openCatalog(page);
       const catalog = catalogScreen(page);
       await expect(catalog.cardTitle(FIRST)).toBeVisible();
-      const injected = await armFault(page, 'pelatihan', fault, 'GET');
-      await catalog.reload.click();
-      await playOut(page, injected, fault);
-      await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
+      const injected = await underFault(page, 'pelatihan', fault, 'GET', async () => {
+        await catalog.reload.click();
+      });
       await expect(catalog.reload).toBeEnabled();
       await expect(catalog.cardTitle(FIRST)).toBeVisible();
       await expect(catalog.errorHeading).toHaveCount(0);
@@ -86,8 +79,9 @@ test.describe('the catalogue', () => {
     faultCase(CATALOGUE, 'sessionExpired');
     await openCatalog(page);
     await expect(catalogScreen(page).cardTitle(FIRST)).toBeVisible();
-    const injected = await armFault(page, 'pelatihan', 'sessionExpired', 'GET');
-    await catalogScreen(page).reload.click();
+    const injected = await underFault(page, 'pelatihan', 'sessionExpired', 'GET', async () => {
+      await catalogScreen(page).reload.click();
+    });
     await expectSessionEnded(page);
     await injected.lift();
   });
@@ -117,9 +111,9 @@ test.describe('the enrolment', () => {
     }) => {
       faultCase(DETAIL, fault);
       await openConfirmSheet(page);
-      const injected = await armFault(page, 'kelas-pelatihan', fault, 'POST');
-      await enrollmentSheets(page).confirm.click();
-      await playOut(page, injected, fault);
+      const injected = await underFault(page, 'kelas-pelatihan', fault, 'POST', async () => {
+        await enrollmentSheets(page).confirm.click();
+      });
       // The floating message (a screen reader's copy of it sits beside it).
       const message = page.getByText(text, { exact: true }).filter({ visible: true });
       await expect(message).toBeVisible();
@@ -135,8 +129,15 @@ test.describe('the enrolment', () => {
   test('a confirmation answered 401 ends the session', async ({ page }) => {
     faultCase(DETAIL, 'sessionExpired');
     await openConfirmSheet(page);
-    const injected = await armFault(page, 'kelas-pelatihan', 'sessionExpired', 'POST');
-    await enrollmentSheets(page).confirm.click();
+    const injected = await underFault(
+      page,
+      'kelas-pelatihan',
+      'sessionExpired',
+      'POST',
+      async () => {
+        await enrollmentSheets(page).confirm.click();
+      },
+    );
     await expectSessionEnded(page);
     await expect(detailScreen(page).topBar).toHaveCount(0);
     await injected.lift();
