@@ -3,8 +3,7 @@ import React from 'react';
 import { useProvider } from '../core/state/ProviderScope';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
-import { MainNavigationScreen } from '../features/home/presentation/pages/MainNavigationScreen';
-import { InstructorNavigationScreen } from '../features/instructor/presentation/pages/InstructorNavigationScreen';
+import { InstructorNavigationScreen, MainNavigationScreen } from './screens';
 
 /** The first-screen rule, applied again on every change of the sign-in. */
 export function BaseScreen() {
