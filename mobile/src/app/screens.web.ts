@@ -1,16 +1,8 @@
 import { lazyScreen, moduleApart } from './lazyScreen';
 
-// Metro's hint: fetch and register the chunk of a module without running it.
-declare function __prefetchImport(path: string): void;
-
 // The web's first bundle holds the sign-in's pages only; the screens behind it come in one chunk
 // of their own (one chunk, so that Metro makes no shared chunk loaded with the first screen).
 const signedIn = moduleApart(() => import('./signedInScreens'));
-
-/** Starts fetching the screens behind the sign-in, without running them yet. */
-export function preloadSignedInScreens(): void {
-  __prefetchImport('./signedInScreens');
-}
 
 export const AttendanceScreen = lazyScreen(signedIn, 'AttendanceScreen');
 export const MainNavigationScreen = lazyScreen(signedIn, 'MainNavigationScreen');
