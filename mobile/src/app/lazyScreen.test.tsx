@@ -57,4 +57,16 @@ describe('lazyScreen', () => {
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(fetches).toHaveBeenCalledTimes(1);
   });
+
+  it('runs what waits for the module on its arrival, before the fetch answers, without fetching', async () => {
+    const { source, fetches, answers } = heldModule();
+    const seen: string[] = [];
+    source.whenLoaded(() => seen.push('holders'));
+    expect(fetches).not.toHaveBeenCalled();
+    const arrived = source.load().then(() => seen.push('screen'));
+    answers[0].resolve(screens);
+    await arrived;
+    source.whenLoaded(() => seen.push('later'));
+    expect(seen).toEqual(['holders', 'screen', 'later']);
+  });
 });

@@ -10,17 +10,28 @@ const NOT_LOADED = 'Tidak dapat terhubung ke server. Periksa koneksi internet An
 export interface ModuleApart<M> {
   current(): M | undefined;
   load(): Promise<M>;
+  /** Runs `ready` once the module is there, before anything else can reach it; does not fetch. */
+  whenLoaded(ready: (module: M) => void): void;
 }
 
 export function moduleApart<M>(fetchModule: () => Promise<M>): ModuleApart<M> {
   let module: M | undefined;
   let pending: Promise<M> | undefined;
+  const waiting: ((module: M) => void)[] = [];
   return {
     current: () => module,
+    whenLoaded(ready) {
+      if (module) ready(module);
+      else waiting.push(ready);
+    },
     load() {
       // A failed fetch is forgotten, so that a retry asks the network again.
       pending ??= fetchModule().then(
-        (loaded) => (module = loaded),
+        (loaded) => {
+          for (const ready of waiting.splice(0)) ready(loaded);
+          module = loaded;
+          return loaded;
+        },
         (error: unknown) => {
           pending = undefined;
           throw error;

@@ -1,5 +1,6 @@
-// Every screen outside the sign-in's own pages. The web build loads this module (and all it
-// imports) as one chunk of its own once it is needed; see screens.web.ts.
+// Every screen outside the sign-in's own pages, and the state holders they use. The web build
+// loads this module (and all it imports) as one chunk of its own once it is needed; see
+// screens.web.ts and appProviders.web.ts.
 export { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 export { MainNavigationScreen } from '../features/home/presentation/pages/MainNavigationScreen';
 export { InstructorAttendanceScreen } from '../features/instructor/presentation/pages/InstructorAttendanceScreen';
@@ -13,3 +14,4 @@ export { ClassDetailScreen } from '../features/training/presentation/pages/Class
 export { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
 export { TrainingDetailScreen } from '../features/training/presentation/pages/TrainingDetailScreen';
 export { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
+export { registerFeatureHolders } from './featureHolders';
