@@ -2,8 +2,29 @@
 // module, the package barrel) resolves to the app's subset: see src/core/icons.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const CountingSet = require('@expo/metro/metro/lib/CountingSet').default;
 
-const config = getDefaultConfig(__dirname);
+// V8's compile hint: every function of the web's first bundle is compiled while the script
+// streams in (off the main thread) instead of one by one on the main thread as the app starts.
+// Nearly all of that bundle runs at start; the chunks loaded later are left as they are.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+function compileHintFirst({ graph, premodules }) {
+  // Only the entry has premodules (Metro's prelude); a chunk with one would be run as an entry.
+  if (graph.transformOptions.platform !== 'web' || premodules.length === 0) return premodules;
+  const hint = {
+    path: '\0velunta:compile-hint',
+    dependencies: new Map(),
+    inverseDependencies: new CountingSet(),
+    getSource: () => Buffer.from(COMPILE_HINT),
+    output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
+  };
+  return [hint, ...premodules];
+}
+
+const config = getDefaultConfig(__dirname, {
+  unstable_beforeAssetSerializationPlugins: [compileHintFirst],
+});
 const subset = path.join(__dirname, 'src/core/icons/MaterialCommunityIcons.ts');
 const fullSet = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 

@@ -1,13 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { RouteNames } from '../core/navigation/routeNames';
-import { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 import { LoginScreen } from '../features/auth/presentation/pages/LoginScreen';
 import { RegisterScreen } from '../features/auth/presentation/pages/RegisterScreen';
-import { PartnerListScreen } from '../features/partner/presentation/pages/PartnerListScreen';
-import { CompleteProfileScreen } from '../features/profile/presentation/pages/CompleteProfileScreen';
-import { MyClassesScreen } from '../features/training/presentation/pages/MyClassesScreen';
-import { TrainingScheduleScreen } from '../features/training/presentation/pages/TrainingScheduleScreen';
+import {
+  AttendanceScreen,
+  CompleteProfileScreen,
+  MyClassesScreen,
+  PartnerListScreen,
+  TrainingScheduleScreen,
+} from './screens';
 
 const namedRoutes: Readonly<Record<string, ComponentType>> = {
   [RouteNames.login]: LoginScreen,

@@ -2,14 +2,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { RouteNames } from '../core/navigation/routeNames';
-import { InstructorAttendanceScreen } from '../features/instructor/presentation/pages/InstructorAttendanceScreen';
-import { InstructorClassDetailScreen } from '../features/instructor/presentation/pages/InstructorClassDetailScreen';
-import { InstructorProfileEditScreen } from '../features/instructor/presentation/pages/InstructorProfileEditScreen';
-import { ChangePasswordScreen } from '../features/profile/presentation/pages/ChangePasswordScreen';
-import { ClassDetailScreen } from '../features/training/presentation/pages/ClassDetailScreen';
-import { TrainingDetailScreen } from '../features/training/presentation/pages/TrainingDetailScreen';
 import { AppRouter } from './AppRouter';
 import { BaseScreen } from './BaseScreen';
+import {
+  ChangePasswordScreen,
+  ClassDetailScreen,
+  InstructorAttendanceScreen,
+  InstructorClassDetailScreen,
+  InstructorProfileEditScreen,
+  TrainingDetailScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator();
 

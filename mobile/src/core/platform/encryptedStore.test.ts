@@ -43,6 +43,16 @@ describe('EncryptedKeyValueStore', () => {
     expect(await store.getItem('x')).toBeNull();
   });
 
+  it('tells at once, without the key, whether a value is kept', async () => {
+    const { store, storage } = makeStore();
+    expect(EncryptedKeyValueStore.holdsSealed(storage, 'auth_token')).toBe(false);
+    await store.setItem('auth_token', 't');
+    expect(EncryptedKeyValueStore.holdsSealed(storage, 'auth_token')).toBe(true);
+    expect(EncryptedKeyValueStore.holdsSealed(storage, 'auth_name')).toBe(false);
+    await store.removeItem('auth_token');
+    expect(EncryptedKeyValueStore.holdsSealed(storage, 'auth_token')).toBe(false);
+  });
+
   it('cannot read values sealed under another key', async () => {
     const shared = new MapStorage();
     await makeStore(shared).store.setItem('auth_token', 't');

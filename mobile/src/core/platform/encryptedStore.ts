@@ -93,4 +93,9 @@ export class EncryptedKeyValueStore implements KeyValueStore {
   async removeItem(name: string): Promise<void> {
     this.storage.removeItem(PREFIX + name);
   }
+
+  /** Whether a sealed value is kept under `name`, told at once without opening it. */
+  static holdsSealed(storage: CipherTextStorage, name: string): boolean {
+    return storage.getItem(PREFIX + name) !== null;
+  }
 }

@@ -12,3 +12,8 @@ export function createSecureStore(): KeyValueStore {
     removeItem: (key) => SecureStore.deleteItemAsync(key),
   } satisfies KeyValueStore;
 }
+
+/** The phone's store answers asynchronously only: it cannot tell at once. */
+export function holdsAtOnce(_key: string): boolean {
+  return false;
+}

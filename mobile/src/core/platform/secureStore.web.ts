@@ -15,3 +15,12 @@ export function createSecureStore(): KeyValueStore {
     window.localStorage,
   ) satisfies KeyValueStore;
 }
+
+/** Whether a value is kept under `key`, told synchronously (it may still fail to open). */
+export function holdsAtOnce(key: string): boolean {
+  try {
+    return EncryptedKeyValueStore.holdsSealed(window.localStorage, key);
+  } catch {
+    return false;
+  }
+}

@@ -20,8 +20,8 @@ function Counter({ name }: { name: string }) {
 
 const TABS = ['a', 'b', 'c'].map((name) => <Counter key={name} name={name} />);
 
-function Shell() {
-  const [selected, setSelected] = useState(0);
+function Shell({ first = 0 }: { first?: number }) {
+  const [selected, setSelected] = useState(first);
   return (
     <>
       <KeptTabs tabs={TABS} selectedIndex={selected} />
@@ -47,12 +47,18 @@ beforeEach(() => {
 });
 
 describe('KeptTabs', () => {
-  it('creates every tab at once and shows only the selected one', async () => {
+  it('creates every tab with the frame, the selected one first, and shows only that one', async () => {
     await render(<Shell />);
     expect(mounts).toEqual(['a', 'b', 'c']);
     expect(screen.getAllByRole('button')).toHaveLength(1);
     expect(screen.getByText('a: 0')).toBeOnTheScreen();
     expect(screen.queryByText('b: 0')).toBeNull();
+  });
+
+  it('creates the tab selected at start before the others', async () => {
+    await render(<Shell first={2} />);
+    expect(mounts).toEqual(['c', 'a', 'b']);
+    expect(screen.getByText('c: 0')).toBeOnTheScreen();
   });
 
   it('keeps each tab as it was left and never creates one again', async () => {

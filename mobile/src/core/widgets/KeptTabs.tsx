@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface KeptTabsProps {
@@ -14,11 +14,20 @@ export interface KeptTabsProps {
 
 /** The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. */
 export function KeptTabs({ tabs, selectedIndex, style }: KeptTabsProps) {
+  // The selected tab is created and drawn first; the others follow at once after, in a transition
+  // that gives way to the first paint and to input. A tab selected before then is created at once.
+  const [created, setCreated] = useState<'all' | ReadonlySet<number>>(
+    () => new Set([selectedIndex]),
+  );
+  if (created !== 'all' && !created.has(selectedIndex)) {
+    setCreated(new Set([...created, selectedIndex]));
+  }
+  useEffect(() => startTransition(() => setCreated('all')), []);
   return (
     <View style={[styles.frame, style]}>
       {tabs.map((tab, index) => (
         <TabSlot key={tab.key ?? index} shown={index === selectedIndex}>
-          {tab}
+          {created === 'all' || created.has(index) ? tab : null}
         </TabSlot>
       ))}
     </View>
@@ -30,7 +39,7 @@ const TabSlot = memo(function TabSlot({
   children,
 }: {
   shown: boolean;
-  children: React.ReactElement;
+  children: React.ReactElement | null;
 }) {
   // Hidden tabs leave the screen and assistive technology alike: display none, and the hiding props
   // of both platforms (react-native-web reads aria-hidden only).

@@ -1,6 +1,6 @@
 import { asMap } from '../../../../core/json/readers';
 import type { KeyValueStore } from '../../../../core/platform/keyValueStore';
-import { createSecureStore } from '../../../../core/platform/secureStore';
+import { createSecureStore, holdsAtOnce } from '../../../../core/platform/secureStore';
 import { LoginResponse } from '../models/LoginResponse';
 
 const KEYS = {
@@ -75,6 +75,14 @@ export class AuthLocalService {
       return null;
     }
   }
+}
+
+/**
+ * Whether a saved sign-in can be seen at once, before the protected store is opened (the web
+ * only; the phone says no). Only a hint: the session may still fail to open.
+ */
+export function savedSessionSeenAtOnce(): boolean {
+  return holdsAtOnce(KEYS.token);
 }
 
 function parseOrUndefined(text: string): unknown {

@@ -1,0 +1,2 @@
+/** The phone's bundle holds every screen: nothing to fetch. */
+export function preloadSignedInScreens(): void {}
