@@ -1,3 +1,5 @@
 export * from './ChangeNotifier';
 export * from './useNotifier';
 export * from './ProviderScope';
+export * from './useProviderSlice';
+export * from './SearchableItems';

@@ -11,6 +11,7 @@ import {
 import { IconButton } from 'react-native-paper';
 
 import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { AttendanceProvider } from '../providers/AttendanceProvider';
@@ -41,7 +42,12 @@ export function AttendanceTodayTab({
   now,
 }: AttendanceTodayTabProps) {
   const attendance = useProvider(AttendanceProvider);
-  const classes = useProvider(TrainingClassProvider);
+  // The catalogue's search and chips notify the same holder; they change nothing here.
+  const classes = useProviderSlice(TrainingClassProvider, (holder) => [
+    holder.storedClasses,
+    holder.isLoading,
+    holder.error,
+  ]);
   const active = _activeClasses(classes.storedClasses);
   // A failed class list is not "no class running": it is told as a failure.
   const failure = attendance.errorMessage ?? classes.error;

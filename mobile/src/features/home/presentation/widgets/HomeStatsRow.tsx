@@ -5,6 +5,7 @@ import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { AttendanceProvider } from '../../../attendance/presentation/providers/AttendanceProvider';
 import { CertificateProvider } from '../../../certificate/presentation/providers/CertificateProvider';
 import { JobProvider } from '../../../job/presentation/providers/JobProvider';
@@ -16,10 +17,11 @@ import { MainTabIndex } from './mainTabs';
 /** Four counters, each leading to its feature. */
 export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number) => void }) {
   const navigation = useAppNavigation();
-  const classes = useProvider(TrainingClassProvider).storedClasses.length;
+  const classes = useProviderSlice(TrainingClassProvider, (holder) => [holder.storedClasses.length])
+    .storedClasses.length;
   const attendance = useProvider(AttendanceProvider);
   const certificates = useProvider(CertificateProvider).certificates.length;
-  const jobs = useProvider(JobProvider).allJobs.length;
+  const jobs = useProviderSlice(JobProvider, (holder) => [holder.allJobs.length]).allJobs.length;
   const presence = attendanceValue(
     attendance.attendanceItems.length,
     attendance.summary.persentase,

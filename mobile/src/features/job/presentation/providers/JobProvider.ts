@@ -1,9 +1,12 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { SearchableItems } from '../../../../core/state/SearchableItems';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobRepository } from '../../data/repositories/JobRepository';
-import { ALL_JOBS_FILTER, matchesFilter, matchesSearch } from './jobFilters';
+import { ALL_JOBS_FILTER, matchesFilter, searchedTexts } from './jobFilters';
+
+const ownKey = (job: JobVacancyModel) => job.id;
 
 /** The job vacancies with the search text, the quick filter and the bookmarks set on this phone. */
 export class JobProvider extends ChangeNotifier {
@@ -13,6 +16,7 @@ export class JobProvider extends ChangeNotifier {
   private _selectedFilter = ALL_JOBS_FILTER;
   private _errorMessage: string | null = null;
   private readonly _owner = new Generation();
+  private _searchable: SearchableItems<JobVacancyModel> | null = null;
 
   constructor(private readonly repository = new JobRepository()) {
     super();
@@ -39,11 +43,37 @@ export class JobProvider extends ChangeNotifier {
     return this._errorMessage;
   }
 
-  /** The stored vacancies passing the search and the quick filter; a new list on every read. */
+  /**
+   * The stored vacancies passing the search and the quick filter; a new list on every read, though
+   * the filtering runs again only when the vacancies, the search or the filter changed.
+   */
   get jobs(): JobVacancyModel[] {
-    return this._allJobs.filter(
-      (job) => matchesSearch(job, this._searchQuery) && matchesFilter(job, this._selectedFilter),
-    );
+    const query = this._searchQuery.toLowerCase();
+    const filter = this._selectedFilter;
+    return [
+      ...this._searchableJobs().select(query === '' ? null : query, filter, (job) =>
+        matchesFilter(job, filter),
+      ),
+    ];
+  }
+
+  /** The list key of a vacancy of `jobs`, kept while the search narrows the list. */
+  jobKey(job: JobVacancyModel): string {
+    return this._searchableJobs().keyOf(job);
+  }
+
+  /** The vacancies with their lower-cased texts, made again only when the list changes. */
+  private _searchableJobs(): SearchableItems<JobVacancyModel> {
+    if (this._searchable?.items !== this._allJobs) {
+      // A bookmark replaces one vacancy: the others keep their texts.
+      this._searchable = new SearchableItems(
+        this._allJobs,
+        searchedTexts,
+        ownKey,
+        this._searchable ?? undefined,
+      );
+    }
+    return this._searchable;
   }
 
   /** Never fails: a failed load keeps the last good list and stores the message. */

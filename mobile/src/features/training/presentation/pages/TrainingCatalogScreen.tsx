@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
@@ -21,8 +21,7 @@ export interface TrainingCatalogScreenProps {
   onProfileTap: () => void;
 }
 
-const keyOf = (entry: TrainingCatalogModel, index: number) =>
-  `${entry.id}-${entry.idJadwal ?? ''}-${index}`;
+const NOTHING: readonly TrainingCatalogModel[] = [];
 
 /** The training catalogue tab. */
 export function TrainingCatalogScreen({
@@ -53,16 +52,20 @@ export function TrainingCatalogScreen({
     setRefreshing(false);
   }, [auth, training]);
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    training.setSearchQuery(text);
-  };
+  const changeSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      training.setSearchQuery(text);
+    },
+    [training],
+  );
+  const clearSearch = useCallback(() => changeSearch(''), [changeSearch]);
 
-  const reset = () => {
+  const reset = useCallback(() => {
     setSearch('');
     training.setSearchQuery('');
     training.setCatalogFilter('Semua');
-  };
+  }, [training]);
 
   const _navigateToDetail = useCallback(
     (entry: TrainingCatalogModel) =>
@@ -71,6 +74,65 @@ export function TrainingCatalogScreen({
         scheduleId: entry.idJadwal,
       }),
     [navigation],
+  );
+  const openClasses = useCallback(() => navigation.push(RouteNames.classes), [navigation]);
+  const openSchedules = useCallback(() => navigation.push(RouteNames.schedules), [navigation]);
+  const selectFilter = useCallback((label: string) => training.setCatalogFilter(label), [training]);
+  const reload = useCallback(() => void refresh(), [refresh]);
+  const openCalendar = useCallback(
+    () => messages.show('Membuka kalender seleksi...', { durationMs: 4000 }),
+    [messages],
+  );
+  // A key of the entry, not of its place: the cards a search keeps are not built again.
+  const keyOf = useCallback(
+    (entry: TrainingCatalogModel) => training.catalogKey(entry),
+    [training],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TrainingCatalogModel }) => (
+      <TrainingCatalogCard entry={item} onOpen={_navigateToDetail} />
+    ),
+    [_navigateToDetail],
+  );
+
+  const classCount = training.storedClasses.length;
+  const filter = training.catalogFilter;
+  // Made again only when what it shows changes; the list does not redraw it on its own renders.
+  const header = useMemo(
+    () => (
+      <CatalogListHeader
+        classCount={classCount}
+        onOpenClasses={openClasses}
+        onOpenSchedules={openSchedules}
+        search={search}
+        onChangeSearch={changeSearch}
+        onClearSearch={clearSearch}
+        filter={filter}
+        onSelectFilter={selectFilter}
+        onReload={reload}
+        reloading={refreshing}
+      />
+    ),
+    [
+      classCount,
+      openClasses,
+      openSchedules,
+      search,
+      changeSearch,
+      clearSearch,
+      filter,
+      selectFilter,
+      reload,
+      refreshing,
+    ],
+  );
+  const footer = useMemo(
+    () => <SelectionAnnouncementBanner onOpenCalendar={openCalendar} />,
+    [openCalendar],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    [refreshing, reload],
   );
 
   const stored = training.storedCatalog;
@@ -97,32 +159,13 @@ export function TrainingCatalogScreen({
       onProfileTap={onProfileTap}
     >
       <FlatList
-        data={placeholder ? [] : entries}
+        data={placeholder ? NOTHING : entries}
         keyExtractor={keyOf}
-        renderItem={({ item }) => <TrainingCatalogCard entry={item} onOpen={_navigateToDetail} />}
-        ListHeaderComponent={
-          <CatalogListHeader
-            classCount={training.storedClasses.length}
-            onOpenClasses={() => navigation.push(RouteNames.classes)}
-            onOpenSchedules={() => navigation.push(RouteNames.schedules)}
-            search={search}
-            onChangeSearch={changeSearch}
-            onClearSearch={() => changeSearch('')}
-            filter={training.catalogFilter}
-            onSelectFilter={(label) => training.setCatalogFilter(label)}
-            onReload={() => void refresh()}
-            reloading={refreshing}
-          />
-        }
+        renderItem={renderItem}
+        ListHeaderComponent={header}
         ListEmptyComponent={placeholder}
-        ListFooterComponent={
-          <SelectionAnnouncementBanner
-            onOpenCalendar={() =>
-              messages.show('Membuka kalender seleksi...', { durationMs: 4000 })
-            }
-          />
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={4}
         windowSize={7}

@@ -1,6 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { SearchableItems } from '../../../../core/state/SearchableItems';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { TrainingClassRepository } from '../../data/repositories/TrainingClassRepository';
@@ -18,9 +19,19 @@ const ALL = 'Semua';
 interface CatalogView {
   catalog: readonly TrainingCatalogModel[];
   classes: readonly TrainingClassModel[];
-  entries: readonly TrainingCatalogModel[];
-  texts: readonly (readonly string[])[];
+  entries: SearchableItems<TrainingCatalogModel>;
 }
+
+const searchedTexts = (entry: TrainingCatalogModel) => [
+  entry.title,
+  entry.description,
+  entry.skkniCode,
+  entry.category,
+  entry.location,
+  entry.instructor,
+];
+
+const ownKey = (entry: TrainingCatalogModel) => `${entry.id}-${entry.idJadwal ?? ''}`;
 
 /** The participant's classes and the training catalogue, with the catalogue's filter and search. */
 export class TrainingClassProvider extends ChangeNotifier {
@@ -157,19 +168,30 @@ export class TrainingClassProvider extends ChangeNotifier {
     }
   }
 
-  /** The catalogue as the participant sees it: enrolled flags from the classes, then filtered. */
+  /**
+   * The catalogue as the participant sees it: enrolled flags from the classes, then filtered; a new
+   * list on every read, though the filtering runs again only when the catalogue, the classes, the
+   * chip or the search changed.
+   */
   get catalog(): TrainingCatalogModel[] {
     const filter = this._catalogFilter.toLowerCase();
-    const query = this._searchQuery.toLowerCase();
-    const searching = this._searchQuery.trim() !== '';
-    const { entries, texts } = this._enrichedCatalog();
-    return entries.filter(
-      (entry, index) =>
-        (this._catalogFilter === ALL ||
+    const all = this._catalogFilter === ALL;
+    const needle = this._searchQuery.trim() === '' ? null : this._searchQuery.toLowerCase();
+    return [
+      ...this._enrichedCatalog().select(
+        needle,
+        all ? '' : `chip:${this._catalogFilter}`,
+        (entry) =>
+          all ||
           entry.category.toLowerCase().includes(filter) ||
-          entry.status.toLowerCase() === filter) &&
-        (!searching || texts[index]!.some((text) => text.includes(query))),
-    );
+          entry.status.toLowerCase() === filter,
+      ),
+    ];
+  }
+
+  /** The list key of an entry of `catalog`, kept while a search or a chip narrows the list. */
+  catalogKey(entry: TrainingCatalogModel): string {
+    return this._enrichedCatalog().keyOf(entry);
   }
 
   /**
@@ -177,31 +199,20 @@ export class TrainingClassProvider extends ChangeNotifier {
    * or the classes change: a keystroke then filters without copying, and the cards keep their
    * entries (memoised cards are not drawn again).
    */
-  private _enrichedCatalog(): CatalogView {
+  private _enrichedCatalog(): SearchableItems<TrainingCatalogModel> {
     const cached = this._catalogView;
     if (cached?.catalog === this._storedCatalog && cached.classes === this._storedClasses) {
-      return cached;
+      return cached.entries;
     }
     const entries = this._storedCatalog.map((entry) =>
       entry.copyWith({ isEnrolled: this.isUserEnrolled(entry.id, entry.idJadwal) }),
     );
-    const texts = entries.map((entry) =>
-      [
-        entry.title,
-        entry.description,
-        entry.skkniCode,
-        entry.category,
-        entry.location,
-        entry.instructor,
-      ].map((text) => text.toLowerCase()),
-    );
     this._catalogView = {
       catalog: this._storedCatalog,
       classes: this._storedClasses,
-      entries,
-      texts,
+      entries: new SearchableItems(entries, searchedTexts, ownKey),
     };
-    return this._catalogView;
+    return this._catalogView.entries;
   }
 
   /** The stored classes under the status filter. */

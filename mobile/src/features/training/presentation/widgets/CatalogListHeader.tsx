@@ -29,7 +29,10 @@ export interface CatalogListHeaderProps {
   reloading: boolean;
 }
 
-/** Everything above the catalogue's cards. */
+/**
+ * Everything above the catalogue's cards. Only the search field changes on a keystroke; the other
+ * pieces are memoised and the screen hands over stable callbacks.
+ */
 export function CatalogListHeader(props: CatalogListHeaderProps) {
   return (
     <View style={styles.block}>
@@ -53,23 +56,35 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
       <CatalogRegistrationLine />
       {Platform.OS === 'web' ? (
         // The browser has no pull-to-refresh; the same reload sits here.
-        <Button
-          icon="refresh"
-          mode="text"
-          compact
-          onPress={props.onReload}
-          loading={props.reloading}
-          disabled={props.reloading}
-          textColor={TrainingColors.primary}
-          accessibilityLabel="Muat ulang katalog"
-          style={styles.reload}
-        >
-          Muat ulang
-        </Button>
+        <ReloadButton onReload={props.onReload} reloading={props.reloading} />
       ) : null}
     </View>
   );
 }
+
+const ReloadButton = React.memo(function ReloadButton({
+  onReload,
+  reloading,
+}: {
+  onReload: () => void;
+  reloading: boolean;
+}) {
+  return (
+    <Button
+      icon="refresh"
+      mode="text"
+      compact
+      onPress={onReload}
+      loading={reloading}
+      disabled={reloading}
+      textColor={TrainingColors.primary}
+      accessibilityLabel="Muat ulang katalog"
+      style={styles.reload}
+    >
+      Muat ulang
+    </Button>
+  );
+});
 
 const styles = StyleSheet.create({
   block: { gap: 12, paddingBottom: 12 },
