@@ -3,3 +3,5 @@ export * from './useNotifier';
 export * from './ProviderScope';
 export * from './useProviderSlice';
 export * from './SearchableItems';
+export * from './keepEqual';
+export * from './JoinableLoad';

@@ -36,10 +36,11 @@ export function JobListScreen({
 
   const reload = useCallback(() => provider.fetchJobs(auth.token), [auth, provider]);
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    // Created with the shell at sign-in, beside the home tab that loads the same list: join it.
+    void provider.joinJobsLoad(auth.token);
+  }, [auth, provider]);
 
-  const jobs = provider.jobs;
+  const jobs = provider.jobsView;
   const hasJobs = provider.allJobs.length > 0;
   const toggle = useCallback((id: string) => provider.toggleBookmark(id), [provider]);
   const renderItem = useCallback(

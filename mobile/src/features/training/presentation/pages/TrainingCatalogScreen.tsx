@@ -42,8 +42,12 @@ export function TrainingCatalogScreen({
   }, [auth, training]);
 
   useEffect(() => {
-    _loadData();
-  }, [_loadData]);
+    // Created with the shell at sign-in, beside the home tab that starts the same two loads: join
+    // them rather than send every request twice.
+    const token = auth.user?.token;
+    void training.joinCatalogLoad(token);
+    void training.joinClassesLoad(token);
+  }, [auth, training]);
 
   const refresh = useCallback(async () => {
     const token = auth.user?.token;
@@ -136,7 +140,7 @@ export function TrainingCatalogScreen({
   );
 
   const stored = training.storedCatalog;
-  const entries = training.catalog;
+  const entries = training.catalogView;
   let placeholder: React.ReactElement | null = null;
   if (training.isCatalogLoading && stored.length === 0) {
     placeholder = (
