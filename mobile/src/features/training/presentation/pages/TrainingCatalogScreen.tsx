@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -11,7 +12,7 @@ import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogMode
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { CatalogEmptyState } from '../widgets/CatalogEmptyState';
 import { CatalogErrorCard } from '../widgets/CatalogErrorCard';
-import { CatalogListHeader } from '../widgets/CatalogListHeader';
+import { CatalogListHeader, CatalogReloading } from '../widgets/CatalogListHeader';
 import { SelectionAnnouncementBanner } from '../widgets/SelectionAnnouncementBanner';
 import { TrainingCatalogCard } from '../widgets/TrainingCatalogCard';
 import { TrainingColors } from '../widgets/trainingColors';
@@ -28,7 +29,17 @@ export function TrainingCatalogScreen({
   onNotificationTap,
   onProfileTap,
 }: TrainingCatalogScreenProps) {
-  const training = useProvider(TrainingClassProvider);
+  // Loads over stored entries notify without changing what this tab shows.
+  const training = useProviderSlice(TrainingClassProvider, (holder) => {
+    const empty = holder.storedCatalog.length === 0;
+    return [
+      holder.catalogView,
+      empty && holder.isCatalogLoading,
+      empty ? holder.catalogError : null,
+      holder.catalogFilter,
+      holder.storedClasses.length,
+    ];
+  });
   const auth = useReadProvider(AuthProvider);
   const navigation = useAppNavigation();
   const messages = useMessages();
@@ -114,7 +125,6 @@ export function TrainingCatalogScreen({
         filter={filter}
         onSelectFilter={selectFilter}
         onReload={reload}
-        reloading={refreshing}
       />
     ),
     [
@@ -127,15 +137,18 @@ export function TrainingCatalogScreen({
       filter,
       selectFilter,
       reload,
-      refreshing,
     ],
   );
   const footer = useMemo(
     () => <SelectionAnnouncementBanner onOpenCalendar={openCalendar} />,
     [openCalendar],
   );
+  // The browser has no pull gesture (the header's reload button stands in).
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={reload} />,
+    () =>
+      Platform.OS === 'web' ? undefined : (
+        <RefreshControl refreshing={refreshing} onRefresh={reload} />
+      ),
     [refreshing, reload],
   );
 
@@ -162,19 +175,21 @@ export function TrainingCatalogScreen({
       onNotificationTap={onNotificationTap}
       onProfileTap={onProfileTap}
     >
-      <FlatList
-        data={placeholder ? NOTHING : entries}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={placeholder}
-        ListFooterComponent={footer}
-        refreshControl={refreshControl}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={4}
-        windowSize={7}
-        style={styles.list}
-      />
+      <CatalogReloading.Provider value={refreshing}>
+        <FlatList
+          data={placeholder ? NOTHING : entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={placeholder}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={4}
+          windowSize={7}
+          style={styles.list}
+        />
+      </CatalogReloading.Provider>
     </HeaderPage>
   );
 }

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CatalogHeading, CatalogRegistrationLine } from './CatalogHeading';
@@ -26,8 +26,13 @@ export interface CatalogListHeaderProps {
   filter: string;
   onSelectFilter: (label: string) => void;
   onReload: () => void;
-  reloading: boolean;
 }
+
+/**
+ * Whether the catalogue's reload runs. Handed down by context: the header element stays the same
+ * when it changes, so the list around it is not drawn again for a spinner.
+ */
+export const CatalogReloading = createContext(false);
 
 /**
  * Everything above the catalogue's cards. Only the search field changes on a keystroke; the other
@@ -56,26 +61,26 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
       <CatalogRegistrationLine />
       {Platform.OS === 'web' ? (
         // The browser has no pull-to-refresh; the same reload sits here.
-        <ReloadButton onReload={props.onReload} reloading={props.reloading} />
+        <ReloadButton onReload={props.onReload} />
       ) : null}
     </View>
   );
 }
 
-const ReloadButton = React.memo(function ReloadButton({
-  onReload,
-  reloading,
-}: {
-  onReload: () => void;
-  reloading: boolean;
-}) {
+const busyIcon = ({ size, color }: { size: number; color: string }) => (
+  <ActivityIndicator size={size} color={color} />
+);
+
+const ReloadButton = React.memo(function ReloadButton({ onReload }: { onReload: () => void }) {
+  const reloading = useContext(CatalogReloading);
   return (
     <Button
-      icon="refresh"
+      // The platform's spinner turns by CSS on the web; Paper's own, drawn frame by frame in
+      // JavaScript, would take the main thread from the very load it shows.
+      icon={reloading ? busyIcon : 'refresh'}
       mode="text"
       compact
       onPress={onReload}
-      loading={reloading}
       disabled={reloading}
       textColor={TrainingColors.primary}
       accessibilityLabel="Muat ulang katalog"
