@@ -101,7 +101,8 @@ export function JobListScreen({
         ListEmptyComponent={emptyState}
         ListFooterComponent={footer}
         initialNumToRender={6}
-        windowSize={7}
+        // A keystroke that changes the cards builds those of about five screens, not seven.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
       />
       <JobDetailSheet job={shown} onDismiss={closeSheet} onContact={contactCompany} />

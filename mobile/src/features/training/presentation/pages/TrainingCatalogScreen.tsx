@@ -186,7 +186,8 @@ export function TrainingCatalogScreen({
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={4}
-          windowSize={7}
+          // A keystroke that changes the cards builds those of about five screens, not seven.
+          windowSize={5}
           style={styles.list}
         />
       </CatalogReloading.Provider>
