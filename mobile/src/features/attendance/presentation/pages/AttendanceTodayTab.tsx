@@ -42,10 +42,11 @@ export function AttendanceTodayTab({
   now,
 }: AttendanceTodayTabProps) {
   const attendance = useProvider(AttendanceProvider);
-  // The catalogue's search and chips notify the same holder; they change nothing here.
+  // The catalogue's search, chips and loads notify the same holder and change nothing here; a
+  // class-list load shows only while no class runs.
   const classes = useProviderSlice(TrainingClassProvider, (holder) => [
     holder.storedClasses,
-    holder.isLoading,
+    holder.isLoading && _activeClasses(holder.storedClasses).length === 0,
     holder.error,
   ]);
   const active = _activeClasses(classes.storedClasses);
