@@ -12,7 +12,7 @@ import {
   RUNNING_CLASS,
   sessionCard,
 } from '../screens/instructor';
-import { signIn } from '../screens/login';
+import { signInForToken } from '../screens/login';
 import { expectInstructorClasses, expectParticipantTab } from '../screens/shells';
 import { catalogScreen, detailScreen, openCatalog } from '../screens/training';
 
@@ -20,18 +20,6 @@ interface Stop {
   name: string;
   /** Goes there and waits for the screen to show its content. */
   go: (page: Page) => Promise<void>;
-}
-
-/** Signs in, keeping the token of the login answer. */
-async function signInForToken(page: Page, account: DemoAccount): Promise<string> {
-  const login = page.waitForResponse(
-    (answer) =>
-      answer.request().method() === 'POST' && new URL(answer.url()).pathname === '/api/auth/login',
-  );
-  await signIn(page, account);
-  const { token } = ((await (await login).json()) as { data: { token: string } }).data;
-  expect(token.length).toBeGreaterThan(8);
-  return token;
 }
 
 /** Back to the shell from a pushed screen: the address bar's way, which also reads the session back. */

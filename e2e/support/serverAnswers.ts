@@ -13,3 +13,24 @@ export async function loginMessage(
   }
   return body.message;
 }
+
+/** Fills in the four members that make a participant's profile complete, through the server. */
+export async function completeProfileAtServer(
+  request: APIRequestContext,
+  email: string,
+  password: string,
+): Promise<void> {
+  const login = await request.post('/api/auth/login', { data: { email, password } });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  const saved = await request.post('/api/pesertas/me', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      nomor_wa: '081234500077',
+      nomor_kk: '3573011508060001',
+      alamat_lengkap: 'Jl. Kenari Lestari No. 7, Lowokwaru, Malang',
+      pendidikan_terakhir: 'SMA / SMK / MA',
+    },
+  });
+  if (!saved.ok()) throw new Error(`The profile was not saved (${saved.status()}).`);
+  await request.post('/api/auth/logout', { headers: { Authorization: `Bearer ${token}` } });
+}

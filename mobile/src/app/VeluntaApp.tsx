@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +17,7 @@ import { createAppProviders } from './appProviders';
 import { createLinking } from './linking';
 import { LoadingView } from './LoadingView';
 import { RootNavigator } from './RootNavigator';
+import { useBaseScreenOnSignOut } from './signedOutStack';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -51,9 +57,12 @@ export function VeluntaApp({ authProvider, httpClient = defaultHttpClient }: Vel
 function RootContent() {
   const auth = useProvider(AuthProvider);
   const linking = useMemo(() => createLinking(() => auth.isLoggedIn), [auth]);
+  const navigation = useNavigationContainerRef();
+  useBaseScreenOnSignOut(auth, navigation);
   if (auth.isCheckingSession) return <LoadingView />;
   return (
     <NavigationContainer
+      ref={navigation}
       theme={navigationTheme}
       linking={linking}
       documentTitle={{ formatter: () => 'Velunta' }}

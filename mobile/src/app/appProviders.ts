@@ -1,4 +1,5 @@
 import { type HttpClient, defaultHttpClient } from '../core/http/HttpClient';
+import { watchSession } from '../core/http/sessionWatch';
 import { ProviderRegistry } from '../core/state/ProviderScope';
 import { AttendanceRepository } from '../features/attendance/data/repositories/AttendanceRepository';
 import { AttendanceService } from '../features/attendance/data/services/AttendanceService';
@@ -78,14 +79,17 @@ export function clearedOnUserChange(auth: AuthProvider) {
  * The application-wide state holders, in the root's order; each is created on first use and kept
  * for the life of the app. What belongs to one user is cleared when that user leaves: on a shared
  * phone the next participant must never see the previous one's data. Schedules and partners are the
- * same for everybody and stay.
+ * same for everybody and stay. Every request goes through one client that ends the session when the
+ * server refuses its token; screens with a service of their own take it from the registry.
  */
 export function createAppProviders(
   auth: AuthProvider,
-  client: HttpClient = defaultHttpClient,
+  server: HttpClient = defaultHttpClient,
 ): ProviderRegistry {
   const personal = clearedOnUserChange(auth);
+  const client = watchSession(server, auth);
   return new ProviderRegistry()
+    .withClient(client)
     .provide(AuthProvider, auth)
     .register(
       AttendanceProvider,

@@ -1,6 +1,6 @@
 import { HttpConnectionError, HttpTimeoutError, InvalidJsonError } from './HttpClient';
 import { buildHeaders } from './headers';
-import { send } from './request';
+import { HttpResult, send } from './request';
 import { serverMessage } from './serverMessage';
 
 describe('send', () => {
@@ -16,6 +16,18 @@ describe('send', () => {
     const result = await send(async () => new Response('<html>', { status: 200 }), 'u', {});
     expect(() => result.json()).toThrow(InvalidJsonError);
     expect(result.jsonOrUndefined()).toBeUndefined();
+  });
+
+  it.each<[string, unknown]>([
+    ['', undefined],
+    ['{"a":1}', { a: 1 }],
+    ['null', null],
+  ])('reads the accepted body %p', (text, expected) => {
+    expect(new HttpResult(200, text).acceptedBody()).toEqual(expected);
+  });
+
+  it('refuses an accepted body that is not JSON', () => {
+    expect(() => new HttpResult(200, '<!doctype html>').acceptedBody()).toThrow(InvalidJsonError);
   });
 
   it('turns a failed exchange into a connection failure', async () => {

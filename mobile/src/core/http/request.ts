@@ -12,6 +12,15 @@ export class HttpResult {
     return decodeJson(this.text);
   }
 
+  /**
+   * The body of an answer that reports success: its JSON, or undefined when it is empty. Any other
+   * text (a proxy's or a captive portal's page) throws InvalidJsonError: it is no word from the
+   * server that the operation was done.
+   */
+  acceptedBody(): unknown {
+    return this.text === '' ? undefined : decodeJson(this.text);
+  }
+
   /** The body decoded as JSON, or undefined when it is empty or not JSON. */
   jsonOrUndefined(): unknown {
     return decodeBody(this.text);

@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
+import { type HttpClient, defaultHttpClient } from '../http/HttpClient';
 import { ChangeNotifier } from './ChangeNotifier';
 import { useNotifier } from './useNotifier';
 
@@ -19,6 +20,7 @@ export type ProviderFactory<T extends ChangeNotifier = ChangeNotifier> = {
 export class ProviderRegistry {
   private readonly instances = new Map<ProviderKey<ChangeNotifier>, ChangeNotifier>();
   private readonly factories = new Map<ProviderKey<ChangeNotifier>, () => ChangeNotifier>();
+  private client: HttpClient = defaultHttpClient;
 
   constructor(factories: readonly ProviderFactory[] = []) {
     for (const factory of factories) this.factories.set(factory.key, factory.create);
@@ -28,6 +30,16 @@ export class ProviderRegistry {
   provide<T extends ChangeNotifier>(key: ProviderKey<T>, instance: T): this {
     this.instances.set(key, instance);
     return this;
+  }
+
+  /** The client the holders were given, for a screen that keeps a service of its own. */
+  withClient(client: HttpClient): this {
+    this.client = client;
+    return this;
+  }
+
+  get httpClient(): HttpClient {
+    return this.client;
   }
 
   register<T extends ChangeNotifier>(key: ProviderKey<T>, create: () => T): this {
@@ -63,6 +75,11 @@ function useRegistry(): ProviderRegistry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('ProviderScope is missing above this component');
   return registry;
+}
+
+/** The app's HTTP client, for a service a screen creates itself. */
+export function useHttpClient(): HttpClient {
+  return useRegistry().httpClient;
 }
 
 /** The state holder of that class, without re-rendering on its changes. */

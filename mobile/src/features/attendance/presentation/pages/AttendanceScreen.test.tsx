@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, within } from '@testing-library/react-nat
 import React from 'react';
 
 import type { RecordedRequest } from '../../../../core/testing/fakeHttp';
+import { pressTogether } from '../../../../core/testing/pressTogether';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { LocationException } from '../../data/services/LocationException';
 import {
@@ -76,9 +77,12 @@ describe('AttendanceScreen clock-in road', () => {
       jam_hadir: '08:05:00',
       status_kehadiran: 'hadir',
     };
-    await fireEvent.press(screen.getByRole('button', { name: 'Konfirmasi Presensi' }));
+    await pressTogether(screen.getByRole('button', { name: 'Konfirmasi Presensi' }));
 
     expect(await screen.findByText('Presensi Berhasil!')).toBeOnTheScreen();
+    expect(posts(server)).toHaveLength(1);
+    // A press that found the first one running is no failure of the user's.
+    expect(screen.queryByText('Presensi sedang diproses. Mohon tunggu.')).toBeNull();
     expect(
       screen.getByText('Kehadiran Anda telah tercatat pada 15 September 2026'),
     ).toBeOnTheScreen();

@@ -10,6 +10,7 @@ import type {
 import { imagePicker } from '../../../../core/platform/imagePicker';
 import { type PickedFile, toUploadFile } from '../../../../core/platform/pickedFile';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import { AttendanceSubmitRequest } from '../../data/models/AttendanceSubmitRequest';
 import { formatApiDate, formatClock } from '../../data/models/attendance_formatters';
@@ -57,6 +58,7 @@ export function IzinSakitSheet(props: IzinSakitSheetProps) {
   const _isIzin = kind === 'izin';
   const style = AttendanceStatusStyle.of(kind);
   const mounted = useMountedRef();
+  const sending = useSendOnce();
   const [_today] = useState(() => startOfDay(now()));
   const [step, setStep] = useState<FormStep>('form');
   const [note, setNote] = useState('');
@@ -158,7 +160,7 @@ export function IzinSakitSheet(props: IzinSakitSheetProps) {
         onPickRange={() => setPickingRange(true)}
         onAddAttachment={_chooseAttachmentSource}
         onRemoveAttachment={() => setAttachment(null)}
-        onSubmit={() => void _doSubmit()}
+        onSubmit={() => void sending.run(_doSubmit)}
         onCancel={onClose}
         submitting={step === 'submitting'}
       />

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { errorText } from '../../../../core/errors/errorText';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { BottomSheet } from '../../../../core/widgets/BottomSheet';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import type { AttendanceTarget } from '../../data/models/AttendanceTarget';
@@ -45,6 +46,7 @@ export function LocationCheckSheet(props: LocationCheckSheetProps) {
   const now = props.now ?? (() => new Date());
   const mounted = useMountedRef();
   const messages = useMessages();
+  const sending = useSendOnce();
   const [step, setStep] = useState<Step>('checking');
   const [result, setResult] = useState<LocationCheckResult | null>(null);
   const [failure, setFailure] = useState<{ text: string; type: LocationExceptionType } | null>(
@@ -133,7 +135,7 @@ export function LocationCheckSheet(props: LocationCheckSheetProps) {
           jarakLabel={result?.jarakLabel ?? ''}
           note={note}
           onNoteChange={setNote}
-          onConfirm={() => void _doSubmit()}
+          onConfirm={() => void sending.run(_doSubmit)}
           onCancel={onClose}
         />
       );

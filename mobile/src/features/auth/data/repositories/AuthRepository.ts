@@ -33,6 +33,11 @@ export class AuthRepository {
     }
   }
 
+  /** Forgets a session the server no longer accepts; there is nobody to tell. */
+  forgetSession(): Promise<void> {
+    return this.local.clearUserSession();
+  }
+
   getSavedSession(): Promise<LoginResponse | null> {
     return this.local.getUserSession();
   }

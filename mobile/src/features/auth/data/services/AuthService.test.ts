@@ -1,5 +1,6 @@
 import { createApiConstants } from '../../../../core/constants/ApiConstants';
 import { type FakeAnswer, fakeHttp } from '../../../../core/testing/fakeHttp';
+import { failureAtTimeout } from '../../../../core/testing/timeouts';
 import { LoginRequest } from '../models/LoginRequest';
 import { RegisterRequest } from '../models/RegisterRequest';
 import { AUTH_CONNECTION_MESSAGE, AuthService } from './AuthService';
@@ -27,7 +28,6 @@ describe('AuthService.login', () => {
       'Content-Type': 'application/json',
     });
     expect(request.json).toEqual({ email: 'a@b.id', password: 'rahasia' });
-    expect(request.signal).toBeUndefined();
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -64,7 +64,38 @@ describe('AuthService.register', () => {
   });
 });
 
+describe.each<[string, (s: AuthService) => Promise<unknown>]>([
+  ['login', (s) => s.login(new LoginRequest('a@b.id', 'rahasia'))],
+  ['register', (s) => s.register(new RegisterRequest('Budi', 'b@x.id', 'rahasia8'))],
+])('AuthService.%s without an answer', (_, call) => {
+  it('gives up after 20 s with the connection message', async () => {
+    const { http, service } = serviceAnswering({ hang: true });
+    const failure = failureAtTimeout(() => call(service), 20_000);
+    await expect(failure).resolves.toMatchObject({
+      message: AUTH_CONNECTION_MESSAGE,
+      kind: 'timeout',
+    });
+    expect(http.requests[0].signal?.aborted).toBe(true);
+  });
+});
+
 describe('AuthService.logout', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('stops waiting for the server after 20 s and still succeeds', async () => {
+    jest.useFakeTimers();
+    const { http, service } = serviceAnswering({ hang: true });
+    let done = false;
+    const pending = service.logout('tok').then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await pending;
+    expect(http.requests[0].signal?.aborted).toBe(true);
+  });
+
   it.each([
     ['tok', { Authorization: 'Bearer tok' }],
     ['', {}],

@@ -15,6 +15,12 @@ export const AUTH_CONNECTION_MESSAGE = 'Gagal terhubung ke server. Periksa konek
 
 export { AuthApiException } from './AuthApiException';
 
+/**
+ * Sign-in, registration and sign-out keep their button busy until an answer comes; without a limit
+ * a request that never ends would block it for good.
+ */
+export const AUTH_TIMEOUT_MS = 20_000;
+
 export class AuthService {
   constructor(
     private readonly client: HttpClient = defaultHttpClient,
@@ -31,10 +37,12 @@ export class AuthService {
 
   async logout(token: string | null | undefined): Promise<void> {
     try {
-      await send(this.client, `${this.api.apiBase}/auth/logout`, {
-        method: 'POST',
-        headers: buildHeaders({ token }),
-      });
+      await send(
+        this.client,
+        `${this.api.apiBase}/auth/logout`,
+        { method: 'POST', headers: buildHeaders({ token }) },
+        { timeoutMs: AUTH_TIMEOUT_MS },
+      );
     } catch {
       // Signing out locally does not depend on the server.
     }
@@ -47,11 +55,12 @@ export class AuthService {
   private async post<T>(path: string, body: object, read: (map: Record<string, unknown>) => T) {
     let result: HttpResult;
     try {
-      result = await send(this.client, `${this.api.apiBase}${path}`, {
-        method: 'POST',
-        headers: buildHeaders(),
-        body: JSON.stringify(body),
-      });
+      result = await send(
+        this.client,
+        `${this.api.apiBase}${path}`,
+        { method: 'POST', headers: buildHeaders(), body: JSON.stringify(body) },
+        { timeoutMs: AUTH_TIMEOUT_MS },
+      );
     } catch (error) {
       throw new AuthApiException(AUTH_CONNECTION_MESSAGE, failureKind(error));
     }

@@ -10,6 +10,7 @@ import { useMessages } from '../../../../core/widgets/MessageHost';
 import { LoginRequest } from '../../data/models/LoginRequest';
 import { AuthProvider } from '../providers/AuthProvider';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { checkEmail, checkLoginPassword, runChecks } from '../validators';
 import { AuthCard } from '../widgets/AuthCard';
 import { AuthEmailField } from '../widgets/AuthEmailField';
@@ -19,6 +20,7 @@ import { AuthTextField } from '../widgets/AuthTextField';
 import { ForgotPasswordSheet } from '../widgets/ForgotPasswordSheet';
 import { LoginHeader } from '../widgets/LoginHeader';
 import { LoginOptionsRow } from '../widgets/LoginOptionsRow';
+import { SessionEndedNotice } from '../widgets/SessionEndedNotice';
 
 type LoginErrors = Partial<Record<'email' | 'password', string>>;
 
@@ -27,6 +29,7 @@ export function LoginScreen() {
   const navigation = useAppNavigation();
   const messages = useMessages();
   const mounted = useMountedRef();
+  const sending = useSendOnce();
   const passwordRef = useRef<TextInput>(null);
 
   const [email, setEmail] = useState('');
@@ -44,7 +47,7 @@ export function LoginScreen() {
       password: () => checkLoginPassword(password),
     });
     setErrors(found);
-    if (Object.keys(found).length > 0 || auth.isLoading) return;
+    if (Object.keys(found).length > 0) return;
     try {
       await auth.login(new LoginRequest(email.trim(), password.trim()));
     } catch (error) {
@@ -79,6 +82,7 @@ export function LoginScreen() {
         title="Masuk Akun"
         line="Silakan isi email dan kata sandi Anda"
       >
+        {auth.sessionEnded ? <SessionEndedNotice /> : null}
         <AuthEmailField
           value={email}
           onChangeText={setEmail}
@@ -97,7 +101,7 @@ export function LoginScreen() {
           autoCapitalize="none"
           autoComplete="password"
           returnKeyType="done"
-          onSubmitEditing={() => void _handleLogin()}
+          onSubmitEditing={() => void sending.run(_handleLogin)}
           error={errors.password}
         />
         <LoginOptionsRow
@@ -108,8 +112,8 @@ export function LoginScreen() {
         <BusyButton
           label="Masuk Sekarang"
           trailingIcon="arrow-right"
-          busy={auth.isLoading}
-          onPress={() => void _handleLogin()}
+          busy={auth.isLoading || sending.busy}
+          onPress={() => void sending.run(_handleLogin)}
         />
         <AuthLinkLine
           text="Belum punya akun? "

@@ -5,6 +5,7 @@ import { errorText } from '../../../../core/errors/errorText';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { BusyButton } from '../../../../core/widgets/BusyButton';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { RegisterRequest } from '../../data/models/RegisterRequest';
@@ -32,6 +33,7 @@ export function RegisterScreen() {
   const navigation = useAppNavigation();
   const messages = useMessages();
   const mounted = useMountedRef();
+  const sending = useSendOnce();
   const emailRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
   const confirmationRef = useRef<TextInput>(null);
@@ -62,7 +64,7 @@ export function RegisterScreen() {
       confirmation: () => checkConfirmation(confirmation, password),
     });
     setErrors(found);
-    if (Object.keys(found).length > 0 || auth.isLoading) return;
+    if (Object.keys(found).length > 0) return;
     const typedName = name.trim();
     try {
       await auth.register(new RegisterRequest(typedName, email.trim(), password.trim()));
@@ -140,7 +142,7 @@ export function RegisterScreen() {
           autoCapitalize="none"
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => void _handleRegister()}
+          onSubmitEditing={() => void sending.run(_handleRegister)}
           error={errors.confirmation}
         />
         <TermsAgreementRow
@@ -151,8 +153,8 @@ export function RegisterScreen() {
         <BusyButton
           label="Daftar Akun"
           trailingIcon="check-circle-outline"
-          busy={auth.isLoading}
-          onPress={() => void _handleRegister()}
+          busy={auth.isLoading || sending.busy}
+          onPress={() => void sending.run(_handleRegister)}
         />
         <AuthLinkLine text="Sudah punya akun? " link="Masuk di Sini" onPress={navigation.goBack} />
       </AuthCard>

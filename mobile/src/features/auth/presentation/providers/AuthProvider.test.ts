@@ -106,4 +106,61 @@ describe('AuthProvider', () => {
     expect(provider.user?.name).toBe('Baru');
     expect((await local.getUserSession())?.name).toBe('Baru');
   });
+
+  describe('when the server ends the session', () => {
+    async function signedIn() {
+      const answer = (token: string): FakeAnswer => ({
+        status: 200,
+        body: { token, user: { id: 7, name: 'Budi' } },
+      });
+      const kit = setup([answer('tok-1'), answer('tok-2')]);
+      await kit.provider.checkAuthSession();
+      await kit.provider.login(new LoginRequest('budi@mail.id', 'rahasia1'));
+      kit.seen.length = 0;
+      return kit;
+    }
+
+    it('removes the saved session first, then signs out once and says why', async () => {
+      const { provider, store, seen } = await signedIn();
+      const keysWhenSignedOut: string[][] = [];
+      provider.addListener(() => keysWhenSignedOut.push([...store.values.keys()]));
+
+      await Promise.all([provider.endExpiredSession('tok-1'), provider.endExpiredSession('tok-1')]);
+
+      expect([provider.isLoggedIn, provider.user, provider.sessionEnded]).toEqual([
+        false,
+        null,
+        true,
+      ]);
+      expect(seen).toEqual(['out']);
+      expect(keysWhenSignedOut).toEqual([[]]);
+      expect(await new AuthLocalService(store).getToken()).toBeNull();
+    });
+
+    it.each([
+      ['a token of an earlier session', 'tok-0'],
+      ['no token', ''],
+    ])('ignores a refusal of %s', async (_case, token) => {
+      const { provider, store, seen } = await signedIn();
+
+      await provider.endExpiredSession(token);
+
+      expect([provider.isLoggedIn, provider.sessionEnded, seen]).toEqual([true, false, []]);
+      expect(store.values.get('auth_token')).toBe('tok-1');
+    });
+
+    it('forgets why at the next sign-in, and a late refusal of the old token stays ignored', async () => {
+      const { provider } = await signedIn();
+      await provider.endExpiredSession('tok-1');
+
+      await provider.login(new LoginRequest('budi@mail.id', 'rahasia1'));
+      await provider.endExpiredSession('tok-1');
+
+      expect([provider.token, provider.isLoggedIn, provider.sessionEnded]).toEqual([
+        'tok-2',
+        true,
+        false,
+      ]);
+    });
+  });
 });

@@ -1,3 +1,4 @@
+import type { SessionHolder } from '../../../../core/http/sessionWatch';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { LoginRequest } from '../../data/models/LoginRequest';
 import { LoginResponse } from '../../data/models/LoginResponse';
@@ -5,11 +6,13 @@ import { RegisterRequest } from '../../data/models/RegisterRequest';
 import { AuthRepository } from '../../data/repositories/AuthRepository';
 
 /** Who is signed in, with which role and token; the root chooses the base screen from it. */
-export class AuthProvider extends ChangeNotifier {
+export class AuthProvider extends ChangeNotifier implements SessionHolder {
   private _isLoading = false;
   private _isCheckingSession = true;
   private _isLoggedIn = false;
   private _user: LoginResponse | null = null;
+  private _sessionEnded = false;
+  private _ending: { token: string; done: Promise<void> } | null = null;
 
   constructor(private readonly repository = new AuthRepository()) {
     super();
@@ -33,6 +36,11 @@ export class AuthProvider extends ChangeNotifier {
 
   get isInstructor(): boolean {
     return this._user?.role === 'instruktur';
+  }
+
+  /** The last session was ended by the server, not by a sign-out; false again at the next sign-in. */
+  get sessionEnded(): boolean {
+    return this._sessionEnded;
   }
 
   /** The signed-in user's token, or '' when nobody is signed in. */
@@ -90,6 +98,26 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * The server refused this token: when it is still the signed-in one, the saved session is removed
+   * first (so no later start restores it), then the app signs out and says why. Many refusals of
+   * one session end it once.
+   */
+  endExpiredSession(token: string): Promise<void> {
+    if (token === '' || token !== this.token) return Promise.resolve();
+    if (this._ending?.token === token) return this._ending.done;
+    const done = (async () => {
+      await this.repository.forgetSession();
+      if (this.token !== token) return;
+      this._user = null;
+      this._isLoggedIn = false;
+      this._sessionEnded = true;
+      this.notifyListeners();
+    })();
+    this._ending = { token, done };
+    return done;
+  }
+
   async updateUserName(name: string): Promise<void> {
     if (!this._user) return;
     this._user = this._user.copyWith({ name });
@@ -99,6 +127,7 @@ export class AuthProvider extends ChangeNotifier {
 
   private signIn(user: LoginResponse): void {
     this._user = user;
+    this._sessionEnded = false;
     this._isLoggedIn = true;
   }
 

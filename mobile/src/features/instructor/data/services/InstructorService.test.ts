@@ -215,6 +215,8 @@ describe.each(endpoints)('InstructorService.$name', (endpoint) => {
       `${endpoint.fallback} (Kode: 403).`,
     ],
     ['no connection', { fail: 'connection' }, INSTRUCTOR_CONNECTION_MESSAGE],
+    // A proxy's page is no answer of the server: neither a success nor an empty list.
+    ['a success that is not JSON', { status: 200, raw: '<html>' }, endpoint.guard],
   ])('fails on %s', async (_, answer, message) => {
     const { service } = serviceAnswering([answer]);
     const outcome = endpoint.call(service, 'tok');
@@ -264,7 +266,6 @@ describe('the list reads', () => {
     it.each<[string, FakeAnswer]>([
       ['404', { status: 404, body: { message: 'Tidak ada' } }],
       ['an empty 200', { status: 200, raw: '' }],
-      ['a 200 that is not JSON', { status: 200, raw: 'OK' }],
       ['a 200 object without a list', { status: 200, body: { data: { id: 1 } } }],
     ])('give an empty list on %s', async (__, answer) => {
       const { service } = serviceAnswering([answer]);
@@ -464,7 +465,7 @@ describe('InstructorService.addMaterial', () => {
         url: `${ApiConstants.storageBase}/materi/las.pdf`,
       },
     ],
-    ['the request alone', { status: 200, raw: 'OK' }, { id: '', title: 'Las', url: '' }],
+    ['the request alone', { status: 200, raw: '' }, { id: '', title: 'Las', url: '' }],
   ])('builds the material from %s', async (_, answer, expected) => {
     const { service } = serviceAnswering([answer]);
     const material = await service.addMaterial(

@@ -18,7 +18,7 @@ import { MaterialKind } from '../models/MaterialKind';
 import { ModuleMaterial } from '../models/ModuleMaterial';
 import { SessionParticipant } from '../models/SessionParticipant';
 import { InstructorApiException } from './InstructorApiException';
-import { _asMap, _decode, _error } from './instructorAnswers';
+import { _asMap, _error } from './instructorAnswers';
 import { type FileProbe, deviceFileProbe, materialUpload } from './materialFile';
 
 export { InstructorApiException } from './InstructorApiException';
@@ -97,8 +97,8 @@ export class InstructorService {
       const url = `${this.api.sesiPresensi(sessionId)}/peserta`;
       const result = await this._json('GET', url, token, { timeoutMs: PARTICIPANTS_TIMEOUT_MS });
       // Unlike the other lists, a missing session is a failure here.
-      this._expect(result, [200], 'Gagal memuat rekap peserta');
-      const data = asMap(asMap(_decode(result))?.data);
+      const body = this._expect(result, [200], 'Gagal memuat rekap peserta');
+      const data = asMap(asMap(body)?.data);
       const rows = asList(data?.peserta);
       return mapsIn(rows).map((map) => SessionParticipant.fromMap(map));
     });
@@ -123,8 +123,8 @@ export class InstructorService {
     return this._guard('Gagal menambahkan modul.', async () => {
       const sent = { judul: title, deskripsi: description, pertemuan_ke: meeting };
       const result = await this._json('POST', this.api.modulKelas(classId), token, { body: sent });
-      this._expect(result, [200, 201], 'Gagal menambahkan modul');
-      return ClassModule.fromMap({ id_kelas: classId, ...sent, ...this._created(result) });
+      const body = this._expect(result, [200, 201], 'Gagal menambahkan modul');
+      return ClassModule.fromMap({ id_kelas: classId, ...sent, ...this._created(body) });
     });
   }
 
@@ -165,7 +165,7 @@ export class InstructorService {
         { method: 'POST', headers: this._headers(token, false), body: form },
         { timeoutMs: MATERIAL_UPLOAD_TIMEOUT_MS },
       );
-      this._expect(result, [200, 201], 'Gagal menambahkan materi');
+      const body = this._expect(result, [200, 201], 'Gagal menambahkan materi');
       const sent = {
         id_modul: moduleId,
         judul: title,
@@ -173,7 +173,7 @@ export class InstructorService {
         url: url ?? null,
         konten: content ?? null,
       };
-      return ModuleMaterial.fromMap({ ...sent, ...this._created(result) });
+      return ModuleMaterial.fromMap({ ...sent, ...this._created(body) });
     });
   }
 
@@ -212,8 +212,10 @@ export class InstructorService {
     return send(this.client, url, init, { timeoutMs: options.timeoutMs ?? JSON_TIMEOUT_MS });
   }
 
-  private _expect(result: HttpResult, statuses: readonly number[], fallback: string): void {
+  /** The body of an accepted answer; a success whose body is not JSON did not come from the server. */
+  private _expect(result: HttpResult, statuses: readonly number[], fallback: string): unknown {
     if (!statuses.includes(result.status)) throw _error(result, fallback);
+    return result.acceptedBody();
   }
 
   /** A list read: 404 means none; objects in the list become records, anything else is skipped. */
@@ -224,12 +226,11 @@ export class InstructorService {
     read: (map: JsonMap) => T,
   ): T[] {
     if (result.status === 404) return [];
-    this._expect(result, [200], fallback);
-    return mapsIn(listIn(_decode(result), keys)).map(read);
+    return mapsIn(listIn(this._expect(result, [200], fallback), keys)).map(read);
   }
 
   /** The record in a create answer, or nothing when the body holds none. */
-  private _created(result: HttpResult): JsonMap {
-    return _asMap(_decode(result)) ?? {};
+  private _created(body: unknown): JsonMap {
+    return _asMap(body) ?? {};
   }
 }

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
 import { DatePickerModal, TimePickerModal } from '../../../../core/platform/paperDates';
 
 import type { DevicePosition } from '../../../../core/platform/locationAdapter';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { type SendOnce, useSendOnce } from '../../../../core/state/useSendOnce';
 import { LocationException } from '../../../attendance/data/services/LocationException';
 import { AttendanceSessionInput } from '../../data/models/AttendanceSessionInput';
 import { ChoiceField } from '../widgets/ChoiceField';
@@ -46,15 +47,15 @@ export interface SessionFormSheetProps {
 
 /** "Buat Sesi Presensi": meeting, day, time window, attendance point and radius. */
 export function SessionFormSheet({ request, onDismiss, ...form }: SessionFormSheetProps) {
-  const [busy, setBusy] = useState(false);
+  const sending = useSendOnce();
   return (
     <BottomSheet
       visible={request !== null}
       onDismiss={onDismiss}
-      dismissable={!busy}
+      dismissable={!sending.busy}
       showHandle={false}
     >
-      {request ? <SessionForm request={request} busy={busy} setBusy={setBusy} {...form} /> : null}
+      {request ? <SessionForm request={request} sending={sending} {...form} /> : null}
     </BottomSheet>
   );
 }
@@ -68,12 +69,10 @@ function SessionForm({
   onSubmit,
   locate,
   today = () => new Date(),
-  busy,
-  setBusy,
+  sending,
 }: Omit<SessionFormSheetProps, 'request' | 'onDismiss'> & {
   request: SessionFormRequest;
-  busy: boolean;
-  setBusy: (busy: boolean) => void;
+  sending: SendOnce;
 }) {
   const [now] = useState(() => startOfDay(today()));
   const [meeting, setMeeting] = useState(
@@ -89,7 +88,6 @@ function SessionForm({
   const [errorLine, setErrorLine] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
   const [picker, setPicker] = useState<'date' | 'start' | 'end' | null>(null);
-  const sending = useRef(false);
   const mounted = useMountedRef();
   const radiusError = checked && radiusOf(radius) === null;
 
@@ -116,9 +114,6 @@ function SessionForm({
       setErrorLine('Jam selesai harus setelah jam mulai');
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
     setErrorLine(null);
     const input = new AttendanceSessionInput(
       meeting,
@@ -130,10 +125,7 @@ function SessionForm({
       radiusMeter,
     );
     const failure = await onSubmit(input);
-    sending.current = false;
-    if (!mounted.current) return;
-    setBusy(false);
-    setErrorLine(failure);
+    if (mounted.current) setErrorLine(failure);
   };
 
   const lastDay = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 365);
@@ -213,8 +205,8 @@ function SessionForm({
       <InstructorPrimaryButton
         label="Buat Sesi"
         icon="plus"
-        onPress={() => void _submit()}
-        busy={busy}
+        onPress={() => void sending.run(_submit)}
+        busy={sending.busy}
       />
       <DatePickerModal
         locale={DATE_LOCALE}

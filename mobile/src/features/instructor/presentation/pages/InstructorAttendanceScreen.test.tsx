@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DevicePosition } from '../../../../core/platform/locationAdapter';
+import { pressTogether } from '../../../../core/testing/pressTogether';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { LocationException } from '../../../attendance/data/services/LocationException';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
@@ -140,8 +141,9 @@ describe('InstructorAttendanceScreen', () => {
     });
     expect(await screen.findByText('Hadir 2 · Izin 0 · Sakit 0 · Belum 1')).toBeOnTheScreen();
     expect(screen.getByText('08:00–15:00  •  radius 100 m')).toBeOnTheScreen();
-    await fireEvent.press(button('Buka Presensi Pertemuan 1'));
+    await pressTogether(button('Buka Presensi Pertemuan 1'));
     expect(await screen.findByText('Presensi dibuka')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
     expect(sent()[0].json).toEqual({ absen_dibuka: true });
     expect(await screen.findByText('Dibuka')).toBeOnTheScreen();
   });
@@ -159,7 +161,7 @@ describe('InstructorAttendanceScreen', () => {
     await fireEvent.press(button('Batal'));
     expect(sent()).toHaveLength(0);
     await fireEvent.press(button('Hapus sesi Pertemuan 2'));
-    await fireEvent.press(screen.getByText('Hapus'));
+    await pressTogether(button('Hapus'));
     expect(await screen.findByText('Sesi presensi dihapus')).toBeOnTheScreen();
     expect(sent().map((r) => r.method)).toEqual(['DELETE']);
     expect(await screen.findByText('Belum Ada Sesi Presensi')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import type { DevicePosition } from '../../../../core/platform/locationAdapter';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { StateList } from '../../../../core/widgets/StateList';
 import { LocationService } from '../../../attendance/data/services/LocationService';
@@ -39,6 +40,8 @@ export function InstructorAttendanceScreen({
   const token = useSignedInToken();
   const run = useInstructorRun();
   const mounted = useMountedRef();
+  // Opening, closing and deleting: one change at a time.
+  const changing = useSendOnce();
   const [locationService] = useState(() => new LocationService());
   const [form, setForm] = useState<SessionFormRequest | null>(null);
   const [deleting, setDeleting] = useState<AttendanceSession | null>(null);
@@ -63,7 +66,7 @@ export function InstructorAttendanceScreen({
   };
 
   const sessions = instructor.sessionsOf(classId);
-  const busy = instructor.isBusy;
+  const busy = instructor.isBusy || changing.busy;
 
   const _create = () => {
     const total = item?.totalSesi ?? 0;
@@ -86,9 +89,11 @@ export function InstructorAttendanceScreen({
   };
 
   const _toggle = (session: AttendanceSession) =>
-    void run(
-      () => instructor.setSessionOpen(classId, session.id, !session.dibuka, token()),
-      session.dibuka ? 'Presensi ditutup' : 'Presensi dibuka',
+    void changing.run(() =>
+      run(
+        () => instructor.setSessionOpen(classId, session.id, !session.dibuka, token()),
+        session.dibuka ? 'Presensi ditutup' : 'Presensi dibuka',
+      ),
     );
 
   const confirmDelete = async () => {
@@ -163,7 +168,7 @@ export function InstructorAttendanceScreen({
         title="Hapus sesi presensi?"
         message={`Sesi pertemuan ${asked?.pertemuanKe ?? ''} akan dihapus.`}
         onCancel={() => setDeleting(null)}
-        onConfirm={() => void confirmDelete()}
+        onConfirm={() => void changing.run(confirmDelete)}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DocumentPickerAdapter } from '../../../../core/platform/documentPickerAdapter';
+import { pressTogether } from '../../../../core/testing/pressTogether';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { signedInAuth } from '../../../auth/presentation/authTestKit';
 import { classAnswer, instructorOver, routedServer } from '../instructorTestKit';
@@ -161,7 +162,8 @@ describe('InstructorClassDetailScreen', () => {
       await fireEvent.press(button('Batal'));
       expect(sent()).toHaveLength(0);
       await fireEvent.press(button(control));
-      await fireEvent.press(within(screen.getByText(title).parent!.parent!).getByText('Hapus'));
+      const dialog = within(screen.getByText(title).parent!.parent!);
+      await pressTogether(dialog.getByRole('button', { name: 'Hapus' }));
       expect(await screen.findByText(done)).toBeOnTheScreen();
       expect(sent().map((r) => `${r.method} ${r.url.replace('http://srv:8000/api', '')}`)).toEqual([
         route,

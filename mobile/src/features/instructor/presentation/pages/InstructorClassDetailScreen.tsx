@@ -8,6 +8,7 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import type { DocumentPickerAdapter } from '../../../../core/platform/documentPickerAdapter';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import type { ClassModule } from '../../data/models/ClassModule';
@@ -46,6 +47,7 @@ export function InstructorClassDetailScreen({ route, picker }: InstructorClassDe
   const token = useSignedInToken();
   const run = useInstructorRun();
   const mounted = useMountedRef();
+  const deleting = useSendOnce();
   const [moduleForm, setModuleForm] = useState<ModuleFormRequest | null>(null);
   const [materialFor, setMaterialFor] = useState<ClassModule | null>(null);
   const [confirmation, setConfirmationState] = useState<Confirmation | null>(null);
@@ -204,7 +206,7 @@ export function InstructorClassDetailScreen({ route, picker }: InstructorClassDe
         title={asked?.title ?? ''}
         message={asked?.message ?? ''}
         onCancel={() => setConfirmation(null)}
-        onConfirm={() => void confirmed()}
+        onConfirm={() => void deleting.run(confirmed)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton, Text, TextInput } from 'react-native-paper';
 
@@ -8,8 +8,9 @@ import { imagePicker } from '../../../../core/platform/imagePicker';
 import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
 import { toUploadFile } from '../../../../core/platform/pickedFile';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { ScreenState } from '../../../../core/widgets/ScreenState';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -43,7 +44,8 @@ export function InstructorProfileEditScreen({
 }: InstructorProfileEditScreenProps) {
   const auth = useReadProvider(AuthProvider);
   const mounted = useMountedRef();
-  const [service] = useState(() => given ?? new AccountService());
+  const client = useHttpClient();
+  const [service] = useState(() => given ?? new AccountService(client));
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
 
   const fetchProfile = () =>
@@ -109,10 +111,9 @@ function ProfileEditForm({
   const [name, setName] = useState(profile.nama);
   const [phone, setPhone] = useState(profile.nomorWa);
   const [pickedPhoto, setPickedPhoto] = useState<UploadFile | null>(null);
-  const [isSubmitting, setSubmitting] = useState(false);
+  const sending = useSendOnce();
   const [errorText, setErrorText] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
-  const sending = useRef(false);
   const nameProblem = checked ? nameError(name) : null;
   const phoneProblem = checked ? phoneError(phone) : null;
 
@@ -126,9 +127,7 @@ function ProfileEditForm({
 
   const _save = async () => {
     setChecked(true);
-    if (nameError(name) !== null || phoneError(phone) !== null || sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
+    if (nameError(name) !== null || phoneError(phone) !== null) return;
     setErrorText(null);
     try {
       const saved = await service.updateInstructorProfile(
@@ -147,8 +146,6 @@ function ProfileEditForm({
     } catch (error) {
       if (mounted.current) setErrorText(errorTextOf(error));
     }
-    sending.current = false;
-    if (mounted.current) setSubmitting(false);
   };
 
   const photo = pickedPhoto?.uri ?? profile.photoUrl;
@@ -164,7 +161,7 @@ function ProfileEditForm({
           iconColor={AppColors.white}
           accessibilityLabel="Pilih foto"
           onPress={() => void _pickPhoto()}
-          disabled={isSubmitting}
+          disabled={sending.busy}
           style={styles.camera}
         />
       </View>
@@ -228,8 +225,8 @@ function ProfileEditForm({
           ) : null}
           <InstructorPrimaryButton
             label="Simpan Profil"
-            onPress={() => void _save()}
-            busy={isSubmitting}
+            onPress={() => void sending.run(_save)}
+            busy={sending.busy}
           />
         </View>
       </InstructorCard>

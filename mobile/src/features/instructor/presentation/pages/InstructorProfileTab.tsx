@@ -6,8 +6,9 @@ import { Button } from 'react-native-paper';
 import { errorText as errorTextOf } from '../../../../core/errors/errorText';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { ConfirmDialog } from '../../../../core/widgets/ConfirmDialog';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { InstructorProfile } from '../../../profile/data/models/InstructorProfile';
@@ -28,7 +29,9 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
   const auth = useProvider(AuthProvider);
   const navigation = useAppNavigation();
   const mounted = useMountedRef();
-  const [service] = useState(() => given ?? new AccountService());
+  const signingOut = useSendOnce();
+  const client = useHttpClient();
+  const [service] = useState(() => given ?? new AccountService(client));
   const [profile, setProfile] = useState<InstructorProfile | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [errorText, setErrorText] = useState<string | null>(null);
@@ -133,9 +136,9 @@ export function InstructorProfileTab({ service: given }: InstructorProfileTabPro
         title="Keluar Akun?"
         message="Anda perlu login kembali untuk mengakses aplikasi."
         confirmLabel="Keluar"
-        busy={auth.isLoading}
+        busy={auth.isLoading || signingOut.busy}
         onCancel={() => setConfirming(false)}
-        onConfirm={() => void _logout()}
+        onConfirm={() => void signingOut.run(_logout)}
       />
     </ScrollView>
   );

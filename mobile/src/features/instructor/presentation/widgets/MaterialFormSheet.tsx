@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, HelperText, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
@@ -9,6 +9,7 @@ import { type PickedFile, toUploadFile } from '../../../../core/platform/pickedF
 import { MaterialInput } from '../../data/models/MaterialInput';
 import { MaterialKind, type MaterialKindName } from '../../data/models/MaterialKind';
 import { AppColors } from '../../../../core/constants/palette';
+import { type SendOnce, useSendOnce } from '../../../../core/state/useSendOnce';
 import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
 import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { SheetFrame } from './SheetFrame';
@@ -28,16 +29,16 @@ export function MaterialFormSheet({
   onDismiss,
   picker,
 }: MaterialFormSheetProps) {
-  const [busy, setBusy] = useState(false);
+  const sending = useSendOnce();
   return (
-    <SheetFrame visible={visible} title="Tambah Materi" onDismiss={onDismiss} dismissable={!busy}>
+    <SheetFrame
+      visible={visible}
+      title="Tambah Materi"
+      onDismiss={onDismiss}
+      dismissable={!sending.busy}
+    >
       {visible ? (
-        <MaterialForm
-          onSubmit={onSubmit}
-          busy={busy}
-          setBusy={setBusy}
-          picker={picker ?? documentPicker}
-        />
+        <MaterialForm onSubmit={onSubmit} sending={sending} picker={picker ?? documentPicker} />
       ) : null}
     </SheetFrame>
   );
@@ -45,13 +46,11 @@ export function MaterialFormSheet({
 
 function MaterialForm({
   onSubmit,
-  busy,
-  setBusy,
+  sending,
   picker,
 }: {
   onSubmit: MaterialFormSheetProps['onSubmit'];
-  busy: boolean;
-  setBusy: (busy: boolean) => void;
+  sending: SendOnce;
   picker: DocumentPickerAdapter;
 }) {
   const [kindName, setKindName] = useState<MaterialKindName>('file');
@@ -62,7 +61,6 @@ function MaterialForm({
   const [fileError, setFileError] = useState<string | null>(null);
   const [checked, setChecked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const sending = useRef(false);
   const kind = MaterialKind.values.find((k) => k.name === kindName) ?? MaterialKind.file;
 
   const titleError = checked && title.trim() === '';
@@ -89,9 +87,7 @@ function MaterialForm({
       title.trim() !== '' &&
       (kind !== MaterialKind.link || webAddressOf(link) !== null) &&
       (kind !== MaterialKind.text || note.trim() !== '');
-    if (!valid || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (!valid) return;
     setFailure(null);
     const input = new MaterialInput(
       title.trim(),
@@ -101,8 +97,6 @@ function MaterialForm({
       kind === MaterialKind.file && picked ? toUploadFile(picked) : null,
     );
     const error = await onSubmit(input);
-    sending.current = false;
-    setBusy(false);
     setFailure(error);
   };
 
@@ -193,7 +187,11 @@ function MaterialForm({
           {failure}
         </Text>
       ) : null}
-      <InstructorPrimaryButton label="Simpan Materi" onPress={() => void _submit()} busy={busy} />
+      <InstructorPrimaryButton
+        label="Simpan Materi"
+        onPress={() => void sending.run(_submit)}
+        busy={sending.busy}
+      />
     </>
   );
 }

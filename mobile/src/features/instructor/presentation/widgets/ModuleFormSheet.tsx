@@ -1,10 +1,11 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { ModuleInput } from '../../data/models/ModuleInput';
 import { ChoiceField } from './ChoiceField';
 import { AppColors } from '../../../../core/constants/palette';
+import { type SendOnce, useSendOnce } from '../../../../core/state/useSendOnce';
 import { instructorInputDecoration } from '../../../../core/widgets/instructorInputDecoration';
 import { InstructorPrimaryButton } from '../../../../core/widgets/InstructorPrimaryButton';
 import { meetingOptions } from './meetingOptions';
@@ -24,17 +25,15 @@ export interface ModuleFormSheetProps {
 
 /** "Tambah Modul": a new module for a meeting. */
 export function ModuleFormSheet({ request, onSubmit, onDismiss }: ModuleFormSheetProps) {
-  const [busy, setBusy] = useState(false);
+  const sending = useSendOnce();
   return (
     <SheetFrame
       visible={request !== null}
       title="Tambah Modul"
       onDismiss={onDismiss}
-      dismissable={!busy}
+      dismissable={!sending.busy}
     >
-      {request ? (
-        <ModuleForm request={request} onSubmit={onSubmit} busy={busy} setBusy={setBusy} />
-      ) : null}
+      {request ? <ModuleForm request={request} onSubmit={onSubmit} sending={sending} /> : null}
     </SheetFrame>
   );
 }
@@ -42,31 +41,24 @@ export function ModuleFormSheet({ request, onSubmit, onDismiss }: ModuleFormShee
 function ModuleForm({
   request,
   onSubmit,
-  busy,
-  setBusy,
+  sending,
 }: {
   request: ModuleFormRequest;
   onSubmit: ModuleFormSheetProps['onSubmit'];
-  busy: boolean;
-  setBusy: (busy: boolean) => void;
+  sending: SendOnce;
 }) {
   const [meeting, setMeeting] = useState(request.meeting);
   const [title, setTitle] = useState('');
   const [description, setDescription] = useState('');
   const [checked, setChecked] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const sending = useRef(false);
   const titleError = checked && title.trim() === '';
 
   const _submit = async () => {
     setChecked(true);
-    if (title.trim() === '' || sending.current) return;
-    sending.current = true;
-    setBusy(true);
+    if (title.trim() === '') return;
     setFailure(null);
     const error = await onSubmit(new ModuleInput(title.trim(), description.trim(), meeting));
-    sending.current = false;
-    setBusy(false);
     setFailure(error);
   };
 
@@ -106,7 +98,11 @@ function ModuleForm({
           {failure}
         </Text>
       ) : null}
-      <InstructorPrimaryButton label="Simpan Modul" onPress={() => void _submit()} busy={busy} />
+      <InstructorPrimaryButton
+        label="Simpan Modul"
+        onPress={() => void sending.run(_submit)}
+        busy={sending.busy}
+      />
     </>
   );
 }

@@ -101,6 +101,8 @@ describe.each(operations)('AccountService.$name failures', (op) => {
       `${op.context} (Kode: 403).`,
     ],
     ['no connection', { fail: 'connection' }, NO_CONNECTION],
+    // A proxy's page on a success status: nothing is known to be saved or loaded.
+    ['a success that is not JSON', { status: 200, raw: '<html>' }, op.fallback],
   ])('%s', async (_, answer, message) => {
     const { service } = serviceAnswering([answer]);
     const failure = await op.call(service).catch((e: unknown) => e);
@@ -143,6 +145,13 @@ describe('AccountService.changePassword', () => {
     await expect(service.changePassword('a', 'a', 'b', '')).resolves.toBeUndefined();
   });
 
+  it('does not report a 200 whose body is a web page as a changed password', async () => {
+    const { service } = serviceAnswering([{ status: 200, raw: '<html>Login Wi-Fi</html>' }]);
+    await expect(service.changePassword('a', 'a', 'b', 't')).rejects.toThrow(
+      'Gagal mengganti password.',
+    );
+  });
+
   it('refuses 201', async () => {
     const { service } = serviceAnswering([{ status: 201 }]);
     await expect(service.changePassword('a', 'a', 'b', 't')).rejects.toThrow(
@@ -174,7 +183,6 @@ describe('AccountService.getInstructorProfile', () => {
   it.each<[string, FakeAnswer]>([
     ['404', { status: 404, body: { message: 'Tidak ditemukan' } }],
     ['an empty body', { status: 200 }],
-    ['a body that is not JSON', { status: 200, raw: 'ok' }],
     ['a list', { status: 200, body: [{ nama: 'Budi' }] }],
   ])('gives none for %s', async (_, answer) => {
     const { service } = serviceAnswering([answer]);
@@ -244,7 +252,6 @@ describe('AccountService.updateInstructorProfile', () => {
     ['no data', { status: 200, body: { message: 'ok' } }],
     ['a data list', { status: 200, body: { data: [] } }],
     ['an empty body', { status: 201 }],
-    ['a body that is not JSON', { status: 200, raw: 'ok' }],
   ])('gives back what was sent for %s', async (_, answer) => {
     const { service } = serviceAnswering([answer]);
     await expect(service.updateInstructorProfile('Budi', '0812', null, 't')).resolves.toEqual(

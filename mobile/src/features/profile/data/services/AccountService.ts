@@ -11,7 +11,7 @@ import { send } from '../../../../core/http/request';
 import { asMap } from '../../../../core/json/readers';
 import { InstructorProfile } from '../models/InstructorProfile';
 import { AccountApiException } from './AccountApiException';
-import { _decode, _error } from './accountAnswers';
+import { _error } from './accountAnswers';
 
 export { AccountApiException } from './AccountApiException';
 
@@ -59,6 +59,8 @@ export class AccountService {
       if (result.status !== 200 && result.status !== 204) {
         throw _error(result, 'Gagal mengganti password');
       }
+      // A page that is not the server's JSON says nothing of a changed password.
+      result.acceptedBody();
     }, 'Gagal mengganti password.');
   }
 
@@ -73,7 +75,7 @@ export class AccountService {
       );
       if (result.status === 404) return null;
       if (result.status !== 200) throw _error(result, 'Gagal memuat profil');
-      const map = asMap(_decode(result.text));
+      const map = asMap(result.acceptedBody());
       return map ? InstructorProfile.fromMap(map) : null;
     }, 'Terjadi kesalahan saat memuat profil.');
   }
@@ -102,7 +104,7 @@ export class AccountService {
       if (result.status !== 200 && result.status !== 201) {
         throw _error(result, 'Gagal menyimpan profil');
       }
-      const body = asMap(_decode(result.text));
+      const body = asMap(result.acceptedBody());
       if (body && asMap(body.data)) return InstructorProfile.fromMap(body);
       return new InstructorProfile('', name, '', phone, [], null);
     }, 'Gagal menyimpan profil.');

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { HttpClient } from '../../../../core/http/HttpClient';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type FakeAnswer, fakeHttp } from '../../../../core/testing/fakeHttp';
+import { pressTogether } from '../../../../core/testing/pressTogether';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { heldClient, signedInAuth } from '../../../auth/presentation/authTestKit';
 import { AccountService } from '../../data/services/AccountService';
@@ -99,12 +100,14 @@ describe('ChangePasswordScreen saving', () => {
     expect(screen.getByRole('button', { name: 'Simpan Password' })).toBeEnabled();
   });
 
-  it('is busy while the change runs', async () => {
+  it('is busy while the change runs and sends once for presses that come together', async () => {
     const held = heldClient();
-    await open({ client: held.client });
+    const client = jest.fn(held.client);
+    await open({ client });
     await fill('lama1234', 'baru12345');
-    await save();
+    await pressTogether(screen.getByRole('button', { name: 'Simpan Password' }));
     expect(screen.getByRole('button', { name: 'Simpan Password' })).toBeDisabled();
+    expect(client).toHaveBeenCalledTimes(1);
     held.answer(200, {});
     expect(await screen.findByText('Password berhasil diubah.')).toBeOnTheScreen();
   });

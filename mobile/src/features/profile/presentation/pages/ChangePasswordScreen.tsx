@@ -6,8 +6,9 @@ import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { type RouteProp, readRouteParams } from '../../../../core/navigation/routeParams';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useHttpClient, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { InstructorAppBar } from '../../../../core/widgets/InstructorAppBar';
@@ -28,6 +29,7 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
   const navigation = useAppNavigation();
   const messages = useMessages();
   const mounted = useMountedRef();
+  const client = useHttpClient();
   const serviceRef = useRef<AccountService | null>(props.service ?? null);
 
   const [oldPassword, setOldPassword] = useState('');
@@ -35,19 +37,17 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
   const [confirmation, setConfirmation] = useState('');
   const [obscureOld, setObscureOld] = useState(true);
   const [obscureNew, setObscureNew] = useState(true);
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const sending = useSendOnce();
   const [errorText, setErrorText] = useState<string | null>(null);
   const [errors, setErrors] = useState<PasswordErrors>({});
 
   const _submit = async () => {
-    if (isSubmitting) return;
     const found = checkPasswordForm({ oldPassword, newPassword, confirmation });
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     const token = auth.user?.token ?? '';
-    setIsSubmitting(true);
     setErrorText(null);
-    serviceRef.current ??= new AccountService();
+    serviceRef.current ??= new AccountService(client);
     try {
       await serviceRef.current.changePassword(confirmation, newPassword, oldPassword, token);
       if (!mounted.current) return;
@@ -57,7 +57,6 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
       if (!mounted.current) return;
       setErrorText(error instanceof Error ? error.message : 'Gagal mengganti password.');
     }
-    if (mounted.current) setIsSubmitting(false);
   };
 
   return (
@@ -96,8 +95,8 @@ export function ChangePasswordScreen(props: ChangePasswordScreenProps) {
         <InstructorPrimaryButton
           label="Simpan Password"
           icon="content-save-outline"
-          busy={isSubmitting}
-          onPress={() => void _submit()}
+          busy={sending.busy}
+          onPress={() => void sending.run(_submit)}
         />
       </ScrollView>
     </KeyboardAvoidingView>

@@ -44,8 +44,8 @@ export function CompleteProfileScreen({ picker = pickPasFoto }: { picker?: PasFo
         <BusyButton
           label="Simpan Data Diri"
           icon="content-save-outline"
-          busy={peserta.isLoading}
-          onPress={() => void form._handleSave()}
+          busy={peserta.isLoading || form.saving}
+          onPress={() => void form.save()}
         />
       </ScrollView>
       <PasFotoSourceSheet

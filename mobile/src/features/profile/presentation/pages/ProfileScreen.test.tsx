@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { MemoryKeyValueStore } from '../../../../core/platform/keyValueStore';
 import { fakeHttp } from '../../../../core/testing/fakeHttp';
+import { pressTogether } from '../../../../core/testing/pressTogether';
 import { renderScreen } from '../../../../core/testing/renderScreen';
 import { LoginResponse } from '../../../auth/data/models/LoginResponse';
 import { AuthRepository } from '../../../auth/data/repositories/AuthRepository';
@@ -116,10 +117,11 @@ describe('ProfileScreen', () => {
   ])('signs out and says so when the server %s', async (_, answer) => {
     const { auth, local, http } = await renderProfile([answer]);
     await fireEvent.press(screen.getByRole('button', { name: 'Keluar Akun' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Ya, Keluar' }));
+    await pressTogether(screen.getByRole('button', { name: 'Ya, Keluar' }));
     expect(await screen.findByText('Anda telah keluar dari akun.')).toBeOnTheScreen();
     expect(auth.isLoggedIn).toBe(false);
     expect(await local.getToken()).toBeNull();
+    expect(http.requests).toHaveLength(1);
     expect(http.requests[0].url).toMatch(/\/auth\/logout$/);
   });
 });

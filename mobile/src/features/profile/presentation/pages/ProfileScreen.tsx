@@ -6,6 +6,7 @@ import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -25,6 +26,7 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
   const peserta = useReadProvider(PesertaProvider);
   const messages = useMessages();
   const [askingLogout, setAskingLogout] = useState(false);
+  const signingOut = useSendOnce();
 
   useEffect(() => {
     const token = auth.token;
@@ -92,7 +94,7 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
       <LogoutDialog
         visible={askingLogout}
         onCancel={() => setAskingLogout(false)}
-        onConfirm={() => void logout()}
+        onConfirm={() => void signingOut.run(logout)}
       />
     </HeaderPage>
   );

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorText } from '../../../../core/errors/errorText';
 import type { UploadFile } from '../../../../core/http/multipart';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useSendOnce } from '../../../../core/state/useSendOnce';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import { type PasFotoPicker, type PasFotoSource, openAppSettings } from '../pasFotoPicker';
@@ -43,7 +44,7 @@ export function useCompleteProfileForm(picker: PasFotoPicker, onDone: () => void
   const [errors, setErrors] = useState<ProfileFormErrors>({});
   const [pickedPhoto, setPickedPhoto] = useState<UploadFile | null>(null);
   const [sourceSheet, setSourceSheet] = useState(false);
-  const saving = useRef(false);
+  const saving = useSendOnce();
 
   const change = useCallback((next: Partial<ProfileFormValues>) => {
     setValues((current) => ({ ...current, ...next }));
@@ -89,8 +90,6 @@ export function useCompleteProfileForm(picker: PasFotoPicker, onDone: () => void
       messages.show(missing, { kind: 'warning', durationMs: 4000 });
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     const name = values.nama.trim();
     try {
       await peserta.updateProfile(profileFields(values), auth.user?.token, pickedPhoto);
@@ -100,8 +99,6 @@ export function useCompleteProfileForm(picker: PasFotoPicker, onDone: () => void
         messages.show(errorText(error, 'Gagal memperbarui data diri.'), { kind: 'error' });
       }
       return;
-    } finally {
-      saving.current = false;
     }
     if (!mounted.current) return;
     messages.show('Data diri berhasil disimpan dan diverifikasi!', {
@@ -121,7 +118,9 @@ export function useCompleteProfileForm(picker: PasFotoPicker, onDone: () => void
     openSourceSheet: () => setSourceSheet(true),
     closeSourceSheet: () => setSourceSheet(false),
     _pickPasFoto,
-    _handleSave,
+    /** Saves the form; a press while a save runs does nothing. */
+    save: () => saving.run(_handleSave),
+    saving: saving.busy,
     nomorPeserta: profile?.nomorPeserta ?? '',
     greetingName: auth.user?.name ?? 'Peserta',
   };

@@ -118,13 +118,23 @@ describe('TrainingClassService.enrollTraining', () => {
     expect(request.signal).toBeDefined();
   });
 
-  it.each<[FakeAnswer]>([[{ status: 200, raw: '' }], [{ status: 201, raw: 'not json' }]])(
-    'counts %p as enrolled whatever the body',
+  it.each<[FakeAnswer]>([[{ status: 200, raw: '' }], [{ status: 201, body: { message: 'ok' } }]])(
+    'counts %p as enrolled',
     async (answer) => {
       const { service } = serviceAnswering(answer);
       await expect(service.enrollTraining('1', 'p', 't')).resolves.toBe(true);
     },
   );
+
+  it('takes a 200 whose body is a web page for an unreadable answer, not an enrolment', async () => {
+    const { service } = serviceAnswering({
+      status: 200,
+      raw: '<html><body>Login Wi-Fi</body></html>',
+    });
+    await expect(service.enrollTraining('1', 'p', 't')).rejects.toThrow(
+      'Jawaban server tidak dapat dibaca.',
+    );
+  });
 
   it.each<[string, FakeAnswer, string]>([
     ['422 with message', { status: 422, body: { message: 'Kuota penuh' } }, 'Kuota penuh'],

@@ -161,8 +161,12 @@ export class TrainingClassService {
         { method: 'POST', headers: buildHeaders({ token }), body: JSON.stringify(body) },
         { timeoutMs: TIMEOUT_MS },
       );
-      if (result.status === 200 || result.status === 201) return true;
-      throw refusal(result, ENROLL_MESSAGES.status);
+      if (result.status !== 200 && result.status !== 201) {
+        throw refusal(result, ENROLL_MESSAGES.status);
+      }
+      // A page that is not the server's JSON says nothing of an enrolment.
+      result.acceptedBody();
+      return true;
     }, rule(ENROLL_MESSAGES));
   }
 

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '../../../../../core/constants/AppTheme';
+import { useSendOnce } from '../../../../../core/state/useSendOnce';
 import { BottomSheet } from '../../../../../core/widgets/BottomSheet';
 import { BusyButton } from '../../../../../core/widgets/BusyButton';
 import { TrainingColors } from '../trainingColors';
@@ -30,24 +31,10 @@ export function ConfirmEnrollmentSheet({
   quota,
   onConfirm,
 }: ConfirmEnrollmentSheetProps) {
-  const [submitting, setSubmitting] = useState(false);
-  // State updates land after the tap; the ref refuses a second tap in the same frame.
-  const sending = useRef(false);
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await onConfirm();
-    } finally {
-      sending.current = false;
-      setSubmitting(false);
-    }
-  };
+  const sending = useSendOnce();
 
   return (
-    <BottomSheet visible={visible} onDismiss={submitting ? () => undefined : onDismiss}>
+    <BottomSheet visible={visible} onDismiss={sending.busy ? () => undefined : onDismiss}>
       <SheetHeading
         icon="school"
         color={TrainingColors.primary}
@@ -80,8 +67,8 @@ export function ConfirmEnrollmentSheet({
       </View>
       <BusyButton
         label="Konfirmasi & Kirim Berkas"
-        busy={submitting}
-        onPress={() => void confirm()}
+        busy={sending.busy}
+        onPress={() => void sending.run(onConfirm)}
         style={styles.button}
       />
       <SheetTextButton label="Batal" onPress={onDismiss} />

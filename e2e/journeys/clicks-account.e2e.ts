@@ -1,0 +1,4 @@
+import { clicksInOneTask } from '../fixtures/taps';
+import { accountSubmitTests } from './submits/account';
+
+accountSubmitTests(clicksInOneTask);

@@ -1,0 +1,4 @@
+import { clicksInOneTask } from '../fixtures/taps';
+import { instructorSubmitTests } from './submits/instructor';
+
+instructorSubmitTests(clicksInOneTask);

@@ -1,0 +1,4 @@
+import { clicksInOneTask } from '../fixtures/taps';
+import { participantSubmitTests } from './submits/participant';
+
+participantSubmitTests(clicksInOneTask);

@@ -1,0 +1,4 @@
+import { rapidTaps } from '../fixtures/taps';
+import { accountSubmitTests } from './submits/account';
+
+accountSubmitTests(rapidTaps);
