@@ -186,8 +186,7 @@ export function TrainingCatalogScreen({
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={4}
-          // A keystroke that changes the cards builds those of about five screens, not seven.
-          windowSize={5}
+          windowSize={7}
           style={styles.list}
         />
       </CatalogReloading.Provider>
