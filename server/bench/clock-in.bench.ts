@@ -206,7 +206,10 @@ let ok = true;
 
 const floorServer = await startProcess(nullMain);
 await burst(floorServer.origin, burstClass.tokens.slice(0, 20)); // warm the client's connections
+const floorCpuBefore = floorServer.cpuMs();
 const floorP99 = p99(await burst(floorServer.origin, burstClass.tokens));
+// What the same burst costs a server that does nothing: the part of the CPU figure that is HTTP.
+const floorCpuPerRequest = (floorServer.cpuMs() - floorCpuBefore) / PARTICIPANTS;
 await floorServer.stop();
 
 const real = await startProcess(serverMain, { DATA_DIR: burstClass.dataDir });
@@ -249,6 +252,7 @@ line(
   '0.4 ms',
   `${(cpuPerClockIn / 0.4).toFixed(2)}x`,
 );
+line('  the null server, per request', `${floorCpuPerRequest.toFixed(3)} ms`, '', '');
 line(
   `500 over ${SPREAD_SECONDS} s: p99`,
   `${spreadP99.toFixed(1)} ms`,

@@ -28,7 +28,13 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     settings: options.settings,
     clock: options.clock ?? systemClock,
   };
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1_048_576 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1_048_576,
+    // No child logger per request: at the levels logged it cost more than the rest of a clock-in's
+    // logging. The one request-level line the app writes names its request itself.
+    childLoggerFactory: (logger) => logger,
+  });
 
   // The app sends Content-Type: application/json also on body-less POSTs and DELETEs.
   const parseJson = app.getDefaultJsonParser('error', 'error');
@@ -54,10 +60,12 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   });
 
   app.decorateRequest('auth', null);
-  app.addHook('onRequest', async (request) => {
+  // Synchronous, so that every API request does not wait a promise turn for its sign-in check.
+  app.addHook('onRequest', (request, _reply, done) => {
     if (request.url.startsWith('/api/')) {
       request.auth = authenticate(ctx.db, request.headers.authorization, ctx.clock.now());
     }
+    done();
   });
 
   installErrorHandling(app);

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
-import { q, type DB } from '../db/database.ts';
-import { findUser, type Role } from '../db/users.ts';
+import type { DB } from '../db/database.ts';
+import type { Role } from '../db/users.ts';
 import { forbidden, unauthenticated } from '../http/errors.ts';
 import { verifyToken } from './tokens.ts';
 
@@ -26,22 +26,15 @@ export function authenticate(db: DB, header: string | undefined, now: Date): Aut
   if (!match?.[1]) return null;
   const token = verifyToken(db, match[1], now);
   if (!token) return null;
-  const user = findUser(db, token.userId);
-  if (!user) return null;
-  const profileId = (table: 'peserta' | 'instruktur'): number | null => {
-    const row = q(db, `SELECT id FROM ${table} WHERE user_id = ?`).get(user.id) as
-      { id: number } | undefined;
-    return row?.id ?? null;
-  };
   return {
-    id: user.id,
-    name: user.name,
-    email: user.email,
-    role: user.role,
-    mustChangePassword: user.must_change_password === 1,
+    id: token.userId,
+    name: token.name,
+    email: token.email,
+    role: token.role,
+    mustChangePassword: token.mustChangePassword,
     tokenId: token.tokenId,
-    pesertaId: user.role === 'peserta' ? profileId('peserta') : null,
-    instrukturId: user.role === 'instruktur' ? profileId('instruktur') : null,
+    pesertaId: token.pesertaId,
+    instrukturId: token.instrukturId,
   };
 }
 

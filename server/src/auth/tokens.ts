@@ -1,7 +1,9 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { q, type DB } from '../db/database.ts';
+import type { Role } from '../db/users.ts';
 
-const sha256 = (text: string): Buffer => createHash('sha256').update(text).digest();
+// The one-shot form: no Hash object per request.
+const sha256 = (text: string): Buffer => hash('sha256', text, 'buffer');
 
 /**
  * Issues a bearer token "{id}|{secret}". Only the SHA-256 of the secret is stored; the id lets the
@@ -23,25 +25,53 @@ interface TokenRow {
   token_hash: string;
   expires_at: string;
   revoked_at: string | null;
+  name: string;
+  email: string;
+  role: Role;
+  must_change_password: number;
+  peserta_id: number | null;
+  instruktur_id: number | null;
 }
 
+/** A live token with its user and the user's profile of their role. */
 export interface TokenMatch {
   tokenId: number;
   userId: number;
+  name: string;
+  email: string;
+  role: Role;
+  mustChangePassword: boolean;
+  pesertaId: number | null;
+  instrukturId: number | null;
 }
+
+// One statement for the token, its user and the profile: this runs on every API request.
+const TOKEN_SELECT = `SELECT t.id, t.user_id, t.token_hash, t.expires_at, t.revoked_at,
+    u.name, u.email, u.role, u.must_change_password,
+    p.id AS peserta_id, i.id AS instruktur_id
+  FROM tokens t JOIN users u ON u.id = t.user_id
+  LEFT JOIN peserta p ON u.role = 'peserta' AND p.user_id = u.id
+  LEFT JOIN instruktur i ON u.role = 'instruktur' AND i.user_id = u.id
+  WHERE t.id = ?`;
 
 export function verifyToken(db: DB, token: string, now: Date): TokenMatch | null {
   const match = /^(\d{1,15})\|([A-Za-z0-9_-]{43})$/.exec(token);
   if (!match) return null;
-  const row = q(
-    db,
-    'SELECT id, user_id, token_hash, expires_at, revoked_at FROM tokens WHERE id = ?',
-  ).get(Number(match[1])) as TokenRow | undefined;
+  const row = q(db, TOKEN_SELECT).get(Number(match[1])) as TokenRow | undefined;
   if (!row || row.revoked_at !== null || Date.parse(row.expires_at) <= now.getTime()) return null;
   const stored = Buffer.from(row.token_hash, 'hex');
   const given = sha256(match[2] ?? '');
   if (stored.length !== given.length || !timingSafeEqual(stored, given)) return null;
-  return { tokenId: row.id, userId: row.user_id };
+  return {
+    tokenId: row.id,
+    userId: row.user_id,
+    name: row.name,
+    email: row.email,
+    role: row.role,
+    mustChangePassword: row.must_change_password === 1,
+    pesertaId: row.peserta_id,
+    instrukturId: row.instruktur_id,
+  };
 }
 
 export function revokeToken(db: DB, tokenId: number, now: Date): void {

@@ -3,7 +3,8 @@ import type { StatusCounts } from './sesi.ts';
 
 export type AbsenStatus = 'hadir' | 'izin' | 'sakit' | 'alpha';
 
-export interface AbsenRow {
+/** A record as stored. */
+export interface AbsenRecord {
   id: number;
   peserta_id: number;
   kelas_id: number;
@@ -16,6 +17,11 @@ export interface AbsenRow {
   longitude: number | null;
   jarak_meter: number | null;
   lampiran: string | null;
+  created_at: string;
+}
+
+/** A record with the schedule and training it belongs to, as the answers show it. */
+export interface AbsenRow extends AbsenRecord {
   jadwal_id: number;
   nama_pelatihan: string;
 }
@@ -23,10 +29,6 @@ export interface AbsenRow {
 const SELECT = `SELECT a.*, k.jadwal_id, p.nama_pelatihan FROM absen a
   JOIN kelas k ON k.id = a.kelas_id JOIN jadwal j ON j.id = k.jadwal_id
   JOIN pelatihan p ON p.id = j.pelatihan_id`;
-
-export function findAbsen(db: DB, id: number): AbsenRow | undefined {
-  return q(db, `${SELECT} WHERE a.id = ?`).get(id) as AbsenRow | undefined;
-}
 
 export function historyOfPeserta(
   db: DB,
@@ -93,12 +95,14 @@ export interface NewAbsen {
   createdAt: string;
 }
 
-export function insertAbsen(db: DB, a: NewAbsen): number {
-  const result = q(
+/** Inserts a record and gives it back as stored, so that an answer needs no second read. */
+export function insertAbsen(db: DB, a: NewAbsen): AbsenRecord {
+  return q(
     db,
     `INSERT INTO absen (peserta_id, kelas_id, sesi_id, tanggal, jam_hadir, status, keterangan,
-       latitude, longitude, jarak_meter, lampiran, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
+       latitude, longitude, jarak_meter, lampiran, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
+     RETURNING *`,
+  ).get(
     a.pesertaId,
     a.kelasId,
     a.sesiId,
@@ -111,8 +115,7 @@ export function insertAbsen(db: DB, a: NewAbsen): number {
     a.jarakMeter,
     a.lampiran,
     a.createdAt,
-  );
-  return Number(result.lastInsertRowid);
+  ) as AbsenRecord;
 }
 
 export function holidaysBetween(db: DB, from: string, to: string): Set<string> {

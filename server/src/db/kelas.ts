@@ -1,5 +1,6 @@
 import { q, type DB } from './database.ts';
 import { JADWAL_COLUMNS, JADWAL_JOINS, type JadwalRow } from './jadwal.ts';
+import type { SesiRow } from './sesi.ts';
 
 export type EnrolmentStatus = 'terdaftar' | 'berlangsung' | 'lulus' | 'tidak_lulus';
 
@@ -30,27 +31,80 @@ export function enrolment(db: DB, kelasId: number, pesertaId: number): EnrolledR
 /** What an attendance report needs of a schedule and the participant's place in its class. */
 export interface AttendanceClassRow {
   kelas_id: number;
+  jadwal_id: number;
+  nama_pelatihan: string;
   status: JadwalRow['status'];
   lokasi_latitude: number | null;
   lokasi_longitude: number | null;
   /** Null when the participant is not enrolled. */
   pendaftaran_status: EnrolmentStatus | null;
+  /** The session asked for (of any class), else the class's latest open one on the given day. */
+  sesi: SesiRow | undefined;
 }
 
-/** One lookup, without the class's head count: a clock-in must not grow with the class. */
+/** Which session a report concerns: one by its id, or the one open on a day. */
+export type SessionChoice = { id: number } | { openOn: string };
+
+type AttendanceClassSql = Omit<AttendanceClassRow, 'sesi'> & {
+  [K in keyof SesiRow as `sesi_${K}`]: SesiRow[K] | null;
+};
+
+/**
+ * One statement for a report: the class, the enrolment and the session. Every part is a lookup
+ * by key, without the class's head count: a clock-in must not grow with the class.
+ */
 export function attendanceClass(
   db: DB,
   jadwalId: number,
   pesertaId: number,
+  session: SessionChoice,
 ): AttendanceClassRow | undefined {
-  return q(
+  const row = q(
     db,
-    `SELECT k.id AS kelas_id, j.status, j.lokasi_latitude, j.lokasi_longitude,
-       d.status AS pendaftaran_status
+    `SELECT k.id AS kelas_id, k.jadwal_id, p.nama_pelatihan, j.status, j.lokasi_latitude,
+       j.lokasi_longitude, d.status AS pendaftaran_status,
+       s.id AS sesi_id, s.kelas_id AS sesi_kelas_id, s.pertemuan_ke AS sesi_pertemuan_ke,
+       s.tanggal AS sesi_tanggal, s.jam_mulai AS sesi_jam_mulai, s.jam_selesai AS sesi_jam_selesai,
+       s.lokasi_latitude AS sesi_lokasi_latitude, s.lokasi_longitude AS sesi_lokasi_longitude,
+       s.radius_meter AS sesi_radius_meter, s.absen_dibuka AS sesi_absen_dibuka
      FROM jadwal j JOIN kelas k ON k.jadwal_id = j.id
+     JOIN pelatihan p ON p.id = j.pelatihan_id
      LEFT JOIN pendaftaran d ON d.kelas_id = k.id AND d.peserta_id = ?
+     LEFT JOIN sesi s ON s.id = COALESCE(?, (SELECT o.id FROM sesi o
+       WHERE o.kelas_id = k.id AND o.tanggal = ? AND o.absen_dibuka = 1
+       ORDER BY o.pertemuan_ke DESC LIMIT 1))
      WHERE j.id = ?`,
-  ).get(pesertaId, jadwalId) as AttendanceClassRow | undefined;
+  ).get(
+    pesertaId,
+    'id' in session ? session.id : null,
+    'openOn' in session ? session.openOn : null,
+    jadwalId,
+  ) as AttendanceClassSql | undefined;
+  if (!row) return undefined;
+  return {
+    kelas_id: row.kelas_id,
+    jadwal_id: row.jadwal_id,
+    nama_pelatihan: row.nama_pelatihan,
+    status: row.status,
+    lokasi_latitude: row.lokasi_latitude,
+    lokasi_longitude: row.lokasi_longitude,
+    pendaftaran_status: row.pendaftaran_status,
+    sesi:
+      row.sesi_id === null
+        ? undefined
+        : {
+            id: row.sesi_id,
+            kelas_id: row.sesi_kelas_id as number,
+            pertemuan_ke: row.sesi_pertemuan_ke as number,
+            tanggal: row.sesi_tanggal as string,
+            jam_mulai: row.sesi_jam_mulai as string,
+            jam_selesai: row.sesi_jam_selesai as string,
+            lokasi_latitude: row.sesi_lokasi_latitude,
+            lokasi_longitude: row.sesi_lokasi_longitude,
+            radius_meter: row.sesi_radius_meter as number,
+            absen_dibuka: row.sesi_absen_dibuka as number,
+          },
+  };
 }
 
 /** Finished for the participant: a final result, or the schedule itself is over. */

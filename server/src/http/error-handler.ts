@@ -30,7 +30,7 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (status >= 400 && status < 500) {
       return reply.status(status).send({ message: 'Permintaan tidak valid.' });
     }
-    request.log.error({ err: error }, 'unhandled error');
+    request.log.error({ err: error, reqId: request.id }, 'unhandled error');
     return reply.status(500).send({ message: 'Terjadi kesalahan pada server.' });
   });
 }

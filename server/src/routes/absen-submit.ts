@@ -1,61 +1,22 @@
 import type { FastifyInstance } from 'fastify';
-import { z } from 'zod';
 import { requirePeserta } from '../auth/guard.ts';
-import { addDays, daysBetween, isIsoDate, isWeekend, wibDate, wibTime } from '../clock.ts';
+import { addDays, daysBetween, isWeekend, wibDate, wibTime } from '../clock.ts';
 import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
 import { isUniqueViolation } from '../db/database.ts';
 import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kelas.ts';
-import { findSesi, openSesiOnDate, type SesiRow } from '../db/sesi.ts';
+import type { SesiRow } from '../db/sesi.ts';
+import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
 import { haversineMeters } from '../geo.ts';
 import { readInput } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { coordinate, optionalText, validate } from '../http/validate.ts';
 import { absenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
 
 export const MAX_LEAVE_DAYS = 14;
 export const MAX_ATTACHMENT_BYTES = 2 * 1_048_576;
-
-const idText = (message: string) =>
-  z.preprocess(
-    (v) => (typeof v === 'number' ? String(v) : v),
-    z
-      .string({ error: message })
-      .trim()
-      .regex(/^[1-9]\d{0,11}$/, { error: message }),
-  );
-const date = (message: string) =>
-  z.string({ error: message }).trim().refine(isIsoDate, { error: message });
-
-const schema = z.object({
-  id_jadwal: idText('Kelas (id_jadwal) wajib diisi.'),
-  id_sesi: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    idText('Sesi tidak valid.').optional(),
-  ),
-  id_peserta: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    idText('Peserta tidak valid.').optional(),
-  ),
-  status_kehadiran: z.preprocess(
-    (v) => (typeof v === 'string' ? v.trim().toLowerCase() : v),
-    z.enum(['hadir', 'izin', 'sakit'], {
-      error: 'Status kehadiran harus hadir, izin, atau sakit.',
-    }),
-  ),
-  tanggal: date('Tanggal harus berformat YYYY-MM-DD.').optional(),
-  tanggal_selesai: z.preprocess(
-    (v) => (v === '' || v === null ? undefined : v),
-    date('Tanggal selesai harus berformat YYYY-MM-DD.').optional(),
-  ),
-  keterangan: optionalText(500),
-  latitude: coordinate(90, 'Latitude tidak valid.'),
-  longitude: coordinate(180, 'Longitude tidak valid.'),
-});
-type Body = z.output<typeof schema>;
 
 const DUPLICATE = 'Presensi hari ini untuk kelas ini sudah tercatat.';
 
@@ -71,7 +32,12 @@ function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings
 }
 
 export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppContext): void {
-  function clockIn(body: Body, jadwal: AttendanceClassRow, pesertaId: number, now: Date): number {
+  function clockIn(
+    body: Body,
+    jadwal: AttendanceClassRow,
+    pesertaId: number,
+    now: Date,
+  ): absen.AbsenRecord {
     const today = wibDate(now);
     if (body.latitude === undefined || body.longitude === undefined) {
       throw invalid(
@@ -79,9 +45,9 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         'Lokasi Anda (latitude dan longitude) wajib dikirim untuk presensi.',
       );
     }
-    let session: SesiRow | undefined;
+    // The class lookup brought the session asked for, else today's open one.
+    const session = jadwal.sesi;
     if (body.id_sesi !== undefined) {
-      session = findSesi(db, Number(body.id_sesi));
       if (!session || session.kelas_id !== jadwal.kelas_id) {
         throw invalid('id_sesi', 'Sesi presensi tidak ditemukan untuk kelas ini.');
       }
@@ -89,9 +55,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         throw invalid('id_sesi', 'Sesi presensi sudah ditutup oleh instruktur.');
       if (session.tanggal !== today)
         throw invalid('id_sesi', 'Sesi presensi ini bukan untuk hari ini.');
-    } else {
-      session = openSesiOnDate(db, jadwal.kelas_id, today);
-      if (!session) throw invalid('id_sesi', 'Belum ada sesi presensi yang dibuka hari ini.');
+    } else if (!session) {
+      throw invalid('id_sesi', 'Belum ada sesi presensi yang dibuka hari ini.');
     }
     const point = target(session, jadwal, settings);
     const distance = haversineMeters(
@@ -160,28 +125,33 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
       },
     ]);
-    const body = validate(schema, input.fields);
+    const body = readAbsenBody(input.fields);
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
     }
-    const jadwal = attendanceClass(db, Number(body.id_jadwal), user.pesertaId);
+    const now = clock.now();
+    const jadwal = attendanceClass(
+      db,
+      Number(body.id_jadwal),
+      user.pesertaId,
+      body.id_sesi !== undefined ? { id: Number(body.id_sesi) } : { openOn: wibDate(now) },
+    );
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
     if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
     if (isFinished({ ...jadwal, pendaftaran_status: jadwal.pendaftaran_status })) {
       throw rejected('Kelas ini sudah selesai.');
     }
-    const now = clock.now();
     const origin = requestOrigin(request, settings.publicUrl, settings.port);
-    const json = (id: number) => {
-      const row = absen.findAbsen(db, id);
-      if (!row) throw notFound();
-      return absenJson(row, origin);
-    };
+    const json = (record: absen.AbsenRecord) =>
+      absenJson(
+        { ...record, jadwal_id: jadwal.jadwal_id, nama_pelatihan: jadwal.nama_pelatihan },
+        origin,
+      );
 
     if (body.status_kehadiran === 'hadir') {
-      const id = clockIn(body, jadwal, user.pesertaId, now);
+      const record = clockIn(body, jadwal, user.pesertaId, now);
       reply.status(201);
-      return { message: 'Presensi berhasil dicatat.', data: json(id) };
+      return { message: 'Presensi berhasil dicatat.', data: json(record) };
     }
 
     const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, wibDate(now));
@@ -193,9 +163,9 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     }
     const file = input.files.lampiran;
     const stored = file ? await saveFile(settings.dataDir, 'absen', file.data, file.type) : null;
-    let ids: number[];
+    let records: absen.AbsenRecord[];
     try {
-      ids = db.transaction(() =>
+      records = db.transaction(() =>
         days.map((day) =>
           absen.insertAbsen(db, {
             pesertaId: user.pesertaId,
@@ -221,8 +191,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     }
     reply.status(201);
     return {
-      message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${ids.length} hari.`,
-      data: ids.map(json),
+      message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
+      data: records.map(json),
       dilewati: skipped,
     };
   });

@@ -100,6 +100,11 @@ describe('AttendanceHistoryTab', () => {
       await screen.findByRole('button', { name: 'Gagal memuat. Ketuk untuk coba lagi' }),
     ).toBeOnTheScreen();
     expect(screen.getByText('Kamis, 3 September 2026')).toBeOnTheScreen();
+    // Scrolling at the end does not ask again by itself: the footer's tap does.
+    const asked = server.requests.length;
+    await scrollToEnd(1000);
+    await scrollToEnd(1000);
+    expect(server.requests).toHaveLength(asked);
     server.historyAnswer = undefined;
     await fireEvent.press(
       screen.getByRole('button', { name: 'Gagal memuat. Ketuk untuk coba lagi' }),

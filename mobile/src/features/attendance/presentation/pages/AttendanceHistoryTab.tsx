@@ -57,11 +57,14 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      // After a failed page only the footer's tap asks again: the scroll events that follow (the
+      // footer changing its own size among them) would retry without end while the server is away.
+      if (attendance.loadMoreFailed) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const maxExtent = contentSize.height - layoutMeasurement.height;
       if (contentOffset.y >= maxExtent - LOAD_MORE_DISTANCE) loadMore();
     },
-    [loadMore],
+    [attendance, loadMore],
   );
 
   const renderItem = useCallback(
