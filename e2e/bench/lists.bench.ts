@@ -3,7 +3,8 @@
 //   button) to the cards drawn, against the same 11 requests sent one after another by the same
 //   page (budget 1.2x);
 // - search: a keystroke in the search of 2,000 catalogue entries and of 2,000 jobs, input event to
-//   the frame after it, 50 keystrokes at 4x CPU slowdown (budget 16 ms, median and p95);
+//   the frame after it, and the app's own work inside the input event, 50 keystrokes at 4x CPU
+//   slowdown (budget 16 ms, median and p95);
 // - history: 2,000 attendance records at 4x CPU slowdown; the tab's first render and a regrouping
 //   of all of them (budget 50 ms), and the JS heap after paging through all of them against the
 //   heap after the first page (budget 1.2x).
@@ -110,7 +111,9 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
 /** Types 50 characters into `field` (a word, then it cleared, again) and returns each keystroke. */
 async function keystrokes(page: Page, field: ReturnType<Page['getByLabel']>, word: string) {
   await field.click();
-  await page.evaluate('window.__bench.keystrokes.length = 0');
+  await page.evaluate(
+    'window.__bench.keystrokes.length = 0; window.__bench.keystrokeWork.length = 0',
+  );
   for (let typed = 0; typed < KEYSTROKES;) {
     for (const key of [...word.split(''), ...word.split('').map(() => 'Backspace')]) {
       if (typed === KEYSTROKES) break;
@@ -121,7 +124,12 @@ async function keystrokes(page: Page, field: ReturnType<Page['getByLabel']>, wor
       });
     }
   }
-  return (await page.evaluate('window.__bench.keystrokes')) as number[];
+  return (await page.evaluate(
+    '({ seen: window.__bench.keystrokes, work: window.__bench.keystrokeWork })',
+  )) as {
+    seen: number[];
+    work: number[];
+  };
 }
 
 async function search(browser: Browser, web: string): Promise<void> {
@@ -162,8 +170,10 @@ async function search(browser: Browser, web: string): Promise<void> {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await field.fill('');
       for (const [label, value, floorValue] of [
-        ['median', median(times), median(floor)],
-        ['p95', percentile(times, 95), percentile(floor, 95)],
+        ['median', median(times.seen), median(floor.seen)],
+        ['p95', percentile(times.seen, 95), percentile(floor.seen, 95)],
+        ['in the event, median', median(times.work), median(floor.work)],
+        ['in the event, p95', percentile(times.work, 95), percentile(floor.work, 95)],
       ] as const) {
         printFigure({
           name: `search keystroke, ${name}, ${label}`,
@@ -171,7 +181,12 @@ async function search(browser: Browser, web: string): Promise<void> {
           floor: floorValue,
           unit: 'ms',
           budget: 16,
-          detail: label === 'median' ? `${KEYSTROKES} keystrokes, ${CPU_SLOWDOWN}x CPU` : undefined,
+          detail:
+            label === 'median'
+              ? `${KEYSTROKES} keystrokes, ${CPU_SLOWDOWN}x CPU; input event to the frame after it`
+              : label === 'in the event, median'
+                ? 'filtering and React render and commit, inside the input event'
+                : undefined,
         });
       }
     }

@@ -4,10 +4,12 @@
  * Installed before the app loads: every API request with its headers and the moment its body was
  * read (the app reads bodies as text), the last pointer press, and per typed character the time
  * from its input event to the frame after it (React commits in the event; the frame's
- * requestAnimationFrame runs before paint, the message posted there runs after it).
+ * requestAnimationFrame runs before paint, the message posted there runs after it) and the time
+ * the event itself took (the filtering and React's render and commit, without the browser's
+ * layout and paint).
  */
 export const probeScript = `(() => {
-  const bench = { requests: [], keystrokes: [], downAt: 0, baseFetch: window.fetch.bind(window) };
+  const bench = { requests: [], keystrokes: [], keystrokeWork: [], inputAt: 0, downAt: 0, baseFetch: window.fetch.bind(window) };
   window.__bench = bench;
   bench.afterNextFrame = (done) => requestAnimationFrame(() => {
     const channel = new MessageChannel();
@@ -29,8 +31,12 @@ export const probeScript = `(() => {
   addEventListener('pointerdown', () => { bench.downAt = performance.now(); }, true);
   addEventListener('input', () => {
     const at = performance.now();
+    bench.inputAt = at;
     bench.afterNextFrame((now) => bench.keystrokes.push(now - at));
   }, true);
+  // Bubbling to the window comes after React's root listener, which filters, renders and commits
+  // a keystroke inside the event: the time in between is the app's own work.
+  addEventListener('input', () => { bench.keystrokeWork.push(performance.now() - bench.inputAt); });
 })()`;
 
 const catalogueRequest = `/\\/api\\/(pelatihan$|jadwal-pelatihan)/`;

@@ -2,7 +2,7 @@ import React, { createContext, useContext, useMemo } from 'react';
 
 import { type HttpClient, defaultHttpClient } from '../http/HttpClient';
 import { ChangeNotifier } from './ChangeNotifier';
-import { useNotifier, useNotifierWhen } from './useNotifier';
+import { useNotifier } from './useNotifier';
 
 /** The class of a state holder; used as the key under which the scope keeps its instance. */
 // Constructor parameters vary per holder; the key only needs the prototype.
@@ -91,12 +91,4 @@ export function useReadProvider<T extends ChangeNotifier>(key: ProviderKey<T>): 
 /** The state holder of that class; the caller re-renders whenever it notifies. */
 export function useProvider<T extends ChangeNotifier>(key: ProviderKey<T>): T {
   return useNotifier(useReadProvider(key));
-}
-
-/** The state holder of that class; the caller re-renders when `select` of it changes. */
-export function useProviderWhen<T extends ChangeNotifier, S>(
-  key: ProviderKey<T>,
-  select: (holder: T) => S,
-): T {
-  return useNotifierWhen(useReadProvider(key), select);
 }

@@ -14,8 +14,15 @@ export interface BlkHeaderProps {
   onProfileTap?: () => void;
 }
 
-/** The header row of the participant's pages: centre logo, title, bell and avatar. */
-export function BlkHeader({ subtitle, onNotificationTap, onProfileTap }: BlkHeaderProps) {
+/**
+ * The header row of the participant's pages: centre logo, title, bell and avatar. Memoised: the
+ * page under it redraws on every keystroke of its search.
+ */
+export const BlkHeader = React.memo(function BlkHeader({
+  subtitle,
+  onNotificationTap,
+  onProfileTap,
+}: BlkHeaderProps) {
   const renderAvatar = useHeaderAvatar();
   return (
     <View style={styles.row}>
@@ -46,7 +53,7 @@ export function BlkHeader({ subtitle, onNotificationTap, onProfileTap }: BlkHead
       {renderAvatar(40, 3, onProfileTap)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

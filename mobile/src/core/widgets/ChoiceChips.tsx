@@ -12,7 +12,7 @@ export interface ChoiceChipsProps {
 }
 
 /** A horizontal row of chips of which one is chosen: filled in the primary colour. */
-export function ChoiceChips({ label, options, selected, onSelect }: ChoiceChipsProps) {
+function ChoiceChipsContent({ label, options, selected, onSelect }: ChoiceChipsProps) {
   return (
     <ScrollView
       horizontal
@@ -55,3 +55,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
   selectedText: { color: AppColors.white, fontWeight: '700' },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const ChoiceChips = React.memo(ChoiceChipsContent);

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { useLatestCallback } from '../../../../core/state/useLatestCallback';
 import { ScreenState } from '../../../../core/widgets/ScreenState';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -25,7 +26,8 @@ export interface AttendanceHistoryTabProps {
 /** "Riwayat Kehadiran": eligibility, the status filter and the records by month. */
 export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistoryTabProps) {
   const attendance = useProvider(AttendanceProvider);
-  const classes = useProvider(TrainingClassProvider);
+  // Only the stored classes count here: the catalogue's search and chips notify the same holder.
+  const classes = useProviderSlice(TrainingClassProvider, (holder) => [holder.storedClasses]);
   const auth = useReadProvider(AuthProvider);
   const [attachment, setAttachment] = useState<string | null>(null);
   // Grows with the pages and keeps each chip's entries: neither a page nor a chip regroups all.

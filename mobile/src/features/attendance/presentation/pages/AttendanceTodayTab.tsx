@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { useProvider, useProviderWhen } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { AttendanceProvider, withoutFilterChanges } from '../providers/AttendanceProvider';
@@ -40,8 +40,14 @@ export function AttendanceTodayTab({
   onLeave,
   now,
 }: AttendanceTodayTabProps) {
-  const attendance = useProviderWhen(AttendanceProvider, withoutFilterChanges);
-  const classes = useProvider(TrainingClassProvider);
+  const attendance = useProviderSlice(AttendanceProvider, withoutFilterChanges);
+  // The catalogue's search, chips and loads notify the same holder and change nothing here; a
+  // class-list load shows only while no class runs.
+  const classes = useProviderSlice(TrainingClassProvider, (holder) => [
+    holder.storedClasses,
+    holder.isLoading && _activeClasses(holder.storedClasses).length === 0,
+    holder.error,
+  ]);
   const active = _activeClasses(classes.storedClasses);
   // A failed class list is not "no class running": it is told as a failure.
   const failure = attendance.errorMessage ?? classes.error;

@@ -18,8 +18,10 @@ export const ALL_STATUSES_FILTER = 'Semua';
 export const DEFAULT_MINIMUM_PERCENTAGE = 80;
 export const SUBMISSION_RUNNING_MESSAGE = 'Presensi sedang diproses. Mohon tunggu.';
 
-/** For `useProviderWhen`: every change of the attendance but its history filter. */
-export const withoutFilterChanges = (holder: AttendanceProvider): number => holder.stateVersion;
+/** For `useProviderSlice`: every change of the attendance but its history filter. */
+export const withoutFilterChanges = (holder: AttendanceProvider): readonly unknown[] => [
+  holder.stateVersion,
+];
 
 /** Whether a record is shown under a status filter other than "Semua". */
 export function matchesStatusFilter(item: AttendanceItem, status: string): boolean {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { JobProvider } from '../../../job/presentation/providers/JobProvider';
 import { HomeLoadingBox } from './HomeBox';
 import { HomeJobCard } from './HomeJobCard';
@@ -17,7 +17,11 @@ export interface HomeJobSectionProps {
 
 /** The first two stored vacancies; the jobs tab's search and chips do not narrow them. */
 export function HomeJobSection({ token, onTabSelected }: HomeJobSectionProps) {
-  const provider = useProvider(JobProvider);
+  // A keystroke in the jobs search changes none of these.
+  const provider = useProviderSlice(JobProvider, (jobs) => {
+    const empty = jobs.allJobs.length === 0;
+    return [jobs.allJobs, empty && jobs.isLoading, empty ? jobs.errorMessage : null];
+  });
   const jobs = provider.allJobs;
   const openJobs = () => onTabSelected(MainTabIndex.jobs);
 

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { HomeActiveClassCard } from './HomeActiveClassCard';
 import { HomeLoadingBox } from './HomeBox';
@@ -21,7 +21,10 @@ export interface HomeMyTrainingSectionProps {
 
 /** The class the participant follows: the running one, else the first. */
 export function HomeMyTrainingSection({ token, onTabSelected }: HomeMyTrainingSectionProps) {
-  const provider = useProvider(TrainingClassProvider);
+  const provider = useProviderSlice(TrainingClassProvider, (holder) => {
+    const empty = holder.storedClasses.length === 0;
+    return [holder.storedClasses, empty && holder.isLoading, empty ? holder.error : null];
+  });
   const navigation = useAppNavigation();
   const classes = provider.storedClasses;
   const openClasses = () => navigation.push(RouteNames.classes);

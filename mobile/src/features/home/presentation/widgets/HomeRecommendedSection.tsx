@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { HomeLoadingBox } from './HomeBox';
 import { HomeLoadError } from './HomeLoadError';
@@ -21,7 +21,15 @@ export interface HomeRecommendedSectionProps {
 
 /** The first five stored catalogue entries, untouched by the catalogue's chip and search. */
 export function HomeRecommendedSection({ token, onTabSelected }: HomeRecommendedSectionProps) {
-  const provider = useProvider(TrainingClassProvider);
+  // The catalogue's search and chips, and a reload over stored entries, change none of these.
+  const provider = useProviderSlice(TrainingClassProvider, (holder) => {
+    const empty = holder.storedCatalog.length === 0;
+    return [
+      holder.storedCatalog,
+      empty && holder.isCatalogLoading,
+      empty ? holder.catalogError : null,
+    ];
+  });
   const navigation = useAppNavigation();
   const entries = provider.storedCatalog;
 

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../../core/constants/AppTheme';
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider, useProviderWhen } from '../../../../core/state/ProviderScope';
+import { useProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import {
   AttendanceProvider,
   withoutFilterChanges,
@@ -19,11 +20,12 @@ import { MainTabIndex } from './mainTabs';
 /** Four counters, each leading to its feature. */
 export function HomeStatsRow({ onTabSelected }: { onTabSelected: (index: number) => void }) {
   const navigation = useAppNavigation();
-  const classes = useProvider(TrainingClassProvider).storedClasses.length;
+  const classes = useProviderSlice(TrainingClassProvider, (holder) => [holder.storedClasses.length])
+    .storedClasses.length;
   // The history's filter changes nothing here.
-  const attendance = useProviderWhen(AttendanceProvider, withoutFilterChanges);
+  const attendance = useProviderSlice(AttendanceProvider, withoutFilterChanges);
   const certificates = useProvider(CertificateProvider).certificates.length;
-  const jobs = useProvider(JobProvider).allJobs.length;
+  const jobs = useProviderSlice(JobProvider, (holder) => [holder.allJobs.length]).allJobs.length;
   const presence = attendanceValue(
     attendance.attendanceItems.length,
     attendance.summary.persentase,

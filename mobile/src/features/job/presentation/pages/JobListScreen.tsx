@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
@@ -21,7 +21,7 @@ export interface JobListScreenProps {
   onOpenCertificates: () => void;
 }
 
-const keyOf = (job: JobVacancyModel, index: number) => `${job.id}-${index}`;
+const emptyState = <JobEmptyState />;
 
 /** The job vacancies tab: search, quick filters, bookmarks and the detail sheet. */
 export function JobListScreen({
@@ -36,10 +36,11 @@ export function JobListScreen({
 
   const reload = useCallback(() => provider.fetchJobs(auth.token), [auth, provider]);
   useEffect(() => {
-    void reload();
-  }, [reload]);
+    // Created with the shell at sign-in, beside the home tab that loads the same list: join it.
+    void provider.joinJobsLoad(auth.token);
+  }, [auth, provider]);
 
-  const jobs = provider.jobs;
+  const jobs = provider.jobsView;
   const hasJobs = provider.allJobs.length > 0;
   const toggle = useCallback((id: string) => provider.toggleBookmark(id), [provider]);
   const renderItem = useCallback(
@@ -47,6 +48,33 @@ export function JobListScreen({
       <JobCard job={item} onOpen={setShown} onToggleBookmark={toggle} />
     ),
     [toggle],
+  );
+  // A key of the vacancy, not of its place: the cards a search keeps are not built again.
+  const keyOf = useCallback((job: JobVacancyModel) => provider.jobKey(job), [provider]);
+  const changeQuery = useCallback((text: string) => provider.setSearchQuery(text), [provider]);
+  const changeFilter = useCallback((label: string) => provider.setFilter(label), [provider]);
+  const closeSheet = useCallback(() => setShown(null), []);
+  const contactCompany = useCallback((job: JobVacancyModel) => void contact(job), [contact]);
+  const isLoading = provider.isLoading;
+  const query = provider.searchQuery;
+  const filter = provider.selectedFilter;
+  // Made again only when what it shows changes; the list does not redraw it on its own renders.
+  const header = useMemo(
+    () => (
+      <JobListTop
+        count={jobs.length}
+        isLoading={isLoading}
+        query={query}
+        onQueryChange={changeQuery}
+        filter={filter}
+        onFilterChange={changeFilter}
+      />
+    ),
+    [jobs.length, isLoading, query, changeQuery, filter, changeFilter],
+  );
+  const footer = useMemo(
+    () => <JobVerificationBanner onCheck={onOpenCertificates} />,
+    [onOpenCertificates],
   );
 
   return (
@@ -69,27 +97,15 @@ export function JobListScreen({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <JobListTop
-            count={jobs.length}
-            isLoading={provider.isLoading}
-            query={provider.searchQuery}
-            onQueryChange={(text) => provider.setSearchQuery(text)}
-            filter={provider.selectedFilter}
-            onFilterChange={(label) => provider.setFilter(label)}
-          />
-        }
-        ListEmptyComponent={<JobEmptyState />}
-        ListFooterComponent={<JobVerificationBanner onCheck={onOpenCertificates} />}
+        ListHeaderComponent={header}
+        ListEmptyComponent={emptyState}
+        ListFooterComponent={footer}
         initialNumToRender={6}
-        windowSize={7}
+        // A keystroke that changes the cards builds those of about five screens, not seven.
+        windowSize={5}
         keyboardShouldPersistTaps="handled"
       />
-      <JobDetailSheet
-        job={shown}
-        onDismiss={() => setShown(null)}
-        onContact={(job) => void contact(job)}
-      />
+      <JobDetailSheet job={shown} onDismiss={closeSheet} onContact={contactCompany} />
     </HeaderPage>
   );
 }

@@ -143,6 +143,28 @@ describe('JobProvider', () => {
     expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
   });
 
+  it('joins a load on its way for the same token; a fetch always sends', async () => {
+    const repository = fakeRepository(vacancies, vacancies, vacancies);
+    const provider = new JobProvider(repository);
+    await Promise.all([provider.fetchJobs('tok'), provider.joinJobsLoad('tok')]);
+    expect(repository.getJobs).toHaveBeenCalledTimes(1);
+    await Promise.all([provider.joinJobsLoad('tok'), provider.fetchJobs('tok')]);
+    expect(repository.getJobs).toHaveBeenCalledTimes(3);
+    expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('keeps the vacancies a reload brings unchanged as the objects already shown', async () => {
+    const again = vacancies.slice(0, 4).map((item) => item.copyWith({}));
+    const provider = new JobProvider(
+      fakeRepository(vacancies, [...again, job({ id: 5, judul: 'Kasir' })]),
+    );
+    await provider.fetchJobs('tok');
+    const first = provider.allJobs;
+    await provider.fetchJobs('tok');
+    expect(provider.allJobs[0]).toBe(first[0]);
+    expect(provider.allJobs[4]!.title).toBe('Kasir');
+  });
+
   it('gives a new list on each read', async () => {
     const provider = await loaded();
     expect(provider.jobs).not.toBe(provider.jobs);

@@ -1,9 +1,14 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { SearchableItems } from '../../../../core/state/SearchableItems';
+import { keepEqual } from '../../../../core/state/keepEqual';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobRepository } from '../../data/repositories/JobRepository';
-import { ALL_JOBS_FILTER, matchesFilter, matchesSearch } from './jobFilters';
+import { ALL_JOBS_FILTER, matchesFilter, searchedTexts } from './jobFilters';
+
+const ownKey = (job: JobVacancyModel) => job.id;
 
 /** The job vacancies with the search text, the quick filter and the bookmarks set on this phone. */
 export class JobProvider extends ChangeNotifier {
@@ -13,6 +18,8 @@ export class JobProvider extends ChangeNotifier {
   private _selectedFilter = ALL_JOBS_FILTER;
   private _errorMessage: string | null = null;
   private readonly _owner = new Generation();
+  private _searchable: SearchableItems<JobVacancyModel> | null = null;
+  private readonly _load = new JoinableLoad();
 
   constructor(private readonly repository = new JobRepository()) {
     super();
@@ -41,13 +48,54 @@ export class JobProvider extends ChangeNotifier {
 
   /** The stored vacancies passing the search and the quick filter; a new list on every read. */
   get jobs(): JobVacancyModel[] {
-    return this._allJobs.filter(
-      (job) => matchesSearch(job, this._searchQuery) && matchesFilter(job, this._selectedFilter),
+    return [...this.jobsView];
+  }
+
+  /**
+   * `jobs` without the copy: the same list until the vacancies, the search or the filter change,
+   * so a list showing it can tell that nothing changed. Not to be modified.
+   */
+  get jobsView(): readonly JobVacancyModel[] {
+    const query = this._searchQuery.toLowerCase();
+    const filter = this._selectedFilter;
+    return this._searchableJobs().select(query === '' ? null : query, filter, (job) =>
+      matchesFilter(job, filter),
     );
   }
 
+  /** The list key of a vacancy of `jobs`, kept while the search narrows the list. */
+  jobKey(job: JobVacancyModel): string {
+    return this._searchableJobs().keyOf(job);
+  }
+
+  /** The vacancies with their lower-cased texts, made again only when the list changes. */
+  private _searchableJobs(): SearchableItems<JobVacancyModel> {
+    if (this._searchable?.items !== this._allJobs) {
+      // A bookmark replaces one vacancy: the others keep their texts.
+      this._searchable = new SearchableItems(
+        this._allJobs,
+        searchedTexts,
+        ownKey,
+        this._searchable ?? undefined,
+      );
+    }
+    return this._searchable;
+  }
+
   /** Never fails: a failed load keeps the last good list and stores the message. */
-  async fetchJobs(token: string | null | undefined): Promise<void> {
+  fetchJobs(token: string | null | undefined): Promise<void> {
+    return this._load.start(token, () => this._loadJobs(token));
+  }
+
+  /**
+   * Joins a load already on its way for the same token, else starts one: at sign-in the home tab
+   * and the jobs tab, created together, share one request.
+   */
+  joinJobsLoad(token: string | null | undefined): Promise<void> {
+    return this._load.join(token, () => this._loadJobs(token));
+  }
+
+  private async _loadJobs(token: string | null | undefined): Promise<void> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this._errorMessage = null;
@@ -60,7 +108,7 @@ export class JobProvider extends ChangeNotifier {
       failure = errorText(error);
     }
     if (!this._owner.isCurrent(ticket)) return;
-    if (jobs) this._allJobs = jobs;
+    if (jobs) this._allJobs = keepEqual(this._allJobs, jobs);
     this._errorMessage = failure;
     this._isLoading = false;
     this.notifyListeners();
@@ -72,6 +120,7 @@ export class JobProvider extends ChangeNotifier {
    */
   clear(): void {
     this._owner.next();
+    this._load.forget();
     this._allJobs = [];
     this._searchQuery = '';
     this._selectedFilter = ALL_JOBS_FILTER;

@@ -16,7 +16,7 @@ export interface JobDetailSheetProps {
 }
 
 /** Everything about one vacancy, and the way to contact the company. */
-export function JobDetailSheet({ job, onDismiss, onContact }: JobDetailSheetProps) {
+function JobDetailSheetContent({ job, onDismiss, onContact }: JobDetailSheetProps) {
   return (
     <BottomSheet visible={job !== null} onDismiss={onDismiss} minHeight="75%" maxHeight="92%">
       {job ? <Details job={job} onContact={onContact} /> : null}
@@ -94,3 +94,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFontFamily,
   },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const JobDetailSheet = React.memo(JobDetailSheetContent);

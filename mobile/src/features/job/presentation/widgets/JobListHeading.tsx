@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** The title block above the search. */
-export function JobListHeading() {
+function JobListHeadingContent() {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
@@ -40,3 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const JobListHeading = React.memo(JobListHeadingContent);

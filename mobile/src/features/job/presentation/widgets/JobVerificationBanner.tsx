@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** Points from the vacancies to the certificates tab. */
-export function JobVerificationBanner({ onCheck }: { onCheck: () => void }) {
+function JobVerificationBannerContent({ onCheck }: { onCheck: () => void }) {
   return (
     <View style={styles.banner}>
       <MaterialCommunityIcons name="check-decagram" size={28} color={AppColors.white} />
@@ -36,3 +36,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700', color: AppColors.white, fontFamily: AppFontFamily },
   text: { fontSize: 13, color: AppColors.lightGreen, fontFamily: AppFontFamily },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const JobVerificationBanner = React.memo(JobVerificationBannerContent);

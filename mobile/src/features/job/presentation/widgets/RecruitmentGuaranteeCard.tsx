@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
 
 /** A fixed line on the centre's recruiting partners. */
-export function RecruitmentGuaranteeCard() {
+function RecruitmentGuaranteeCardContent() {
   return (
     <View style={styles.card}>
       <MaterialCommunityIcons name="shield-check" size={22} color={AppColors.successText} />
@@ -34,3 +34,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 13, color: AppColors.primary, fontFamily: AppFontFamily },
   strong: { fontWeight: '700', textDecorationLine: 'underline' },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const RecruitmentGuaranteeCard = React.memo(RecruitmentGuaranteeCardContent);

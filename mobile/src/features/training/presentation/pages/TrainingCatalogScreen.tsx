@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
-import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -11,7 +12,7 @@ import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogMode
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { CatalogEmptyState } from '../widgets/CatalogEmptyState';
 import { CatalogErrorCard } from '../widgets/CatalogErrorCard';
-import { CatalogListHeader } from '../widgets/CatalogListHeader';
+import { CatalogListHeader, CatalogReloading } from '../widgets/CatalogListHeader';
 import { SelectionAnnouncementBanner } from '../widgets/SelectionAnnouncementBanner';
 import { TrainingCatalogCard } from '../widgets/TrainingCatalogCard';
 import { TrainingColors } from '../widgets/trainingColors';
@@ -21,15 +22,24 @@ export interface TrainingCatalogScreenProps {
   onProfileTap: () => void;
 }
 
-const keyOf = (entry: TrainingCatalogModel, index: number) =>
-  `${entry.id}-${entry.idJadwal ?? ''}-${index}`;
+const NOTHING: readonly TrainingCatalogModel[] = [];
 
 /** The training catalogue tab. */
 export function TrainingCatalogScreen({
   onNotificationTap,
   onProfileTap,
 }: TrainingCatalogScreenProps) {
-  const training = useProvider(TrainingClassProvider);
+  // Loads over stored entries notify without changing what this tab shows.
+  const training = useProviderSlice(TrainingClassProvider, (holder) => {
+    const empty = holder.storedCatalog.length === 0;
+    return [
+      holder.catalogView,
+      empty && holder.isCatalogLoading,
+      empty ? holder.catalogError : null,
+      holder.catalogFilter,
+      holder.storedClasses.length,
+    ];
+  });
   const auth = useReadProvider(AuthProvider);
   const navigation = useAppNavigation();
   const messages = useMessages();
@@ -43,8 +53,12 @@ export function TrainingCatalogScreen({
   }, [auth, training]);
 
   useEffect(() => {
-    _loadData();
-  }, [_loadData]);
+    // Created with the shell at sign-in, beside the home tab that starts the same two loads: join
+    // them rather than send every request twice.
+    const token = auth.user?.token;
+    void training.joinCatalogLoad(token);
+    void training.joinClassesLoad(token);
+  }, [auth, training]);
 
   const refresh = useCallback(async () => {
     const token = auth.user?.token;
@@ -53,16 +67,20 @@ export function TrainingCatalogScreen({
     setRefreshing(false);
   }, [auth, training]);
 
-  const changeSearch = (text: string) => {
-    setSearch(text);
-    training.setSearchQuery(text);
-  };
+  const changeSearch = useCallback(
+    (text: string) => {
+      setSearch(text);
+      training.setSearchQuery(text);
+    },
+    [training],
+  );
+  const clearSearch = useCallback(() => changeSearch(''), [changeSearch]);
 
-  const reset = () => {
+  const reset = useCallback(() => {
     setSearch('');
     training.setSearchQuery('');
     training.setCatalogFilter('Semua');
-  };
+  }, [training]);
 
   const _navigateToDetail = useCallback(
     (entry: TrainingCatalogModel) =>
@@ -72,9 +90,70 @@ export function TrainingCatalogScreen({
       }),
     [navigation],
   );
+  const openClasses = useCallback(() => navigation.push(RouteNames.classes), [navigation]);
+  const openSchedules = useCallback(() => navigation.push(RouteNames.schedules), [navigation]);
+  const selectFilter = useCallback((label: string) => training.setCatalogFilter(label), [training]);
+  const reload = useCallback(() => void refresh(), [refresh]);
+  const openCalendar = useCallback(
+    () => messages.show('Membuka kalender seleksi...', { durationMs: 4000 }),
+    [messages],
+  );
+  // A key of the entry, not of its place: the cards a search keeps are not built again.
+  const keyOf = useCallback(
+    (entry: TrainingCatalogModel) => training.catalogKey(entry),
+    [training],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: TrainingCatalogModel }) => (
+      <TrainingCatalogCard entry={item} onOpen={_navigateToDetail} />
+    ),
+    [_navigateToDetail],
+  );
+
+  const classCount = training.storedClasses.length;
+  const filter = training.catalogFilter;
+  // Made again only when what it shows changes; the list does not redraw it on its own renders.
+  const header = useMemo(
+    () => (
+      <CatalogListHeader
+        classCount={classCount}
+        onOpenClasses={openClasses}
+        onOpenSchedules={openSchedules}
+        search={search}
+        onChangeSearch={changeSearch}
+        onClearSearch={clearSearch}
+        filter={filter}
+        onSelectFilter={selectFilter}
+        onReload={reload}
+      />
+    ),
+    [
+      classCount,
+      openClasses,
+      openSchedules,
+      search,
+      changeSearch,
+      clearSearch,
+      filter,
+      selectFilter,
+      reload,
+    ],
+  );
+  const footer = useMemo(
+    () => <SelectionAnnouncementBanner onOpenCalendar={openCalendar} />,
+    [openCalendar],
+  );
+  // The browser has no pull gesture (the header's reload button stands in).
+  const refreshControl = useMemo(
+    () =>
+      Platform.OS === 'web' ? undefined : (
+        <RefreshControl refreshing={refreshing} onRefresh={reload} />
+      ),
+    [refreshing, reload],
+  );
 
   const stored = training.storedCatalog;
-  const entries = training.catalog;
+  const entries = training.catalogView;
   let placeholder: React.ReactElement | null = null;
   if (training.isCatalogLoading && stored.length === 0) {
     placeholder = (
@@ -96,38 +175,21 @@ export function TrainingCatalogScreen({
       onNotificationTap={onNotificationTap}
       onProfileTap={onProfileTap}
     >
-      <FlatList
-        data={placeholder ? [] : entries}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <TrainingCatalogCard entry={item} onOpen={_navigateToDetail} />}
-        ListHeaderComponent={
-          <CatalogListHeader
-            classCount={training.storedClasses.length}
-            onOpenClasses={() => navigation.push(RouteNames.classes)}
-            onOpenSchedules={() => navigation.push(RouteNames.schedules)}
-            search={search}
-            onChangeSearch={changeSearch}
-            onClearSearch={() => changeSearch('')}
-            filter={training.catalogFilter}
-            onSelectFilter={(label) => training.setCatalogFilter(label)}
-            onReload={() => void refresh()}
-            reloading={refreshing}
-          />
-        }
-        ListEmptyComponent={placeholder}
-        ListFooterComponent={
-          <SelectionAnnouncementBanner
-            onOpenCalendar={() =>
-              messages.show('Membuka kalender seleksi...', { durationMs: 4000 })
-            }
-          />
-        }
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={4}
-        windowSize={7}
-        style={styles.list}
-      />
+      <CatalogReloading.Provider value={refreshing}>
+        <FlatList
+          data={placeholder ? NOTHING : entries}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={header}
+          ListEmptyComponent={placeholder}
+          ListFooterComponent={footer}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={4}
+          windowSize={7}
+          style={styles.list}
+        />
+      </CatalogReloading.Provider>
     </HeaderPage>
   );
 }

@@ -158,6 +158,49 @@ describe('TrainingClassProvider', () => {
     expect(provider.error).toBeNull();
   });
 
+  describe.each([
+    ['catalogue', 'getCatalog', 'joinCatalogLoad', 'fetchCatalog'],
+    ['class list', 'getMyClasses', 'joinClassesLoad', 'fetchClasses'],
+  ] as const)('joining the %s load', (_name, source, join, fetch) => {
+    function held() {
+      const answers: ReturnType<typeof deferred<never[]>>[] = [];
+      const ask = jest.fn(() => {
+        const answer = deferred<never[]>();
+        answers.push(answer);
+        return answer.promise;
+      });
+      const { provider } = setUp({ [source]: ask });
+      return { provider, ask, answers };
+    }
+
+    it('sends once while a load for the same token is on its way', async () => {
+      const { provider, ask, answers } = held();
+      const first = provider[fetch]('t');
+      const joined = provider[join]('t');
+      expect(ask).toHaveBeenCalledTimes(1);
+      answers[0]!.resolve([]);
+      await Promise.all([first, joined]);
+      void provider[join]('t');
+      expect(ask).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends anew for another token, and a fetch always sends', () => {
+      const { provider, ask } = held();
+      void provider[fetch]('t');
+      void provider[join]('other');
+      void provider[fetch]('other');
+      expect(ask).toHaveBeenCalledTimes(3);
+    });
+
+    it('does not join a load started before clear', () => {
+      const { provider, ask } = held();
+      void provider[fetch]('t');
+      provider.clear();
+      void provider[join]('t');
+      expect(ask).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('enrollTraining', () => {
     it('enrols, then reloads the classes and then the catalogue before it returns', async () => {
       const { provider, repository, calls } = setUp();
@@ -276,22 +319,32 @@ describe('TrainingClassProvider', () => {
       expect(provider.catalog).not.toBe(provider.catalog);
     });
 
-    it('keeps its entries across searches until the catalogue or the classes are reloaded', async () => {
+    it('keeps its entries across searches and same-data reloads, until the data changes', async () => {
+      const classes = [[], [], [{ id: 70, pelatihan_id: 2 }]];
+      const catalogs = [catalog, catalog, [{ ...catalog[0]!, nama_pelatihan: 'Web Lanjut' }]];
       const { provider } = setUp({
-        getMyClasses: async () => [],
-        getCatalog: async () => catalog.map(entry),
+        getMyClasses: async () => classes.shift()!.map(klass),
+        getCatalog: async () => catalogs.shift()!.map(entry),
       });
+      await provider.fetchClasses('t');
       await provider.fetchCatalog('t');
       const first = provider.catalog[0];
+      const stored = provider.storedCatalog;
       provider.setSearchQuery('web');
       provider.setSearchQuery('');
       provider.setCatalogFilter('TIK & INFORMATIKA');
       expect(provider.catalog[0]).toBe(first);
       await provider.fetchClasses('t');
-      expect(provider.catalog[0]).not.toBe(first);
-      const afterClasses = provider.catalog[0];
       await provider.fetchCatalog('t');
-      expect(provider.catalog[0]).not.toBe(afterClasses);
+      expect(provider.storedCatalog).toBe(stored);
+      expect(provider.catalog[0]).toBe(first);
+      await provider.fetchClasses('t');
+      expect(provider.catalog[0]).not.toBe(first);
+      expect(provider.catalog.map((e) => e.isEnrolled)).toEqual([false, false]);
+      provider.setCatalogFilter('Semua');
+      expect(provider.catalog.map((e) => e.isEnrolled)).toEqual([false, true, false, false, false]);
+      await provider.fetchCatalog('t');
+      expect(provider.catalog.map((e) => e.title)).toEqual(['Web Lanjut']);
     });
   });
 

@@ -1,6 +1,9 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { SearchableItems } from '../../../../core/state/SearchableItems';
+import { keepEqual } from '../../../../core/state/keepEqual';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import type { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { TrainingClassRepository } from '../../data/repositories/TrainingClassRepository';
@@ -18,9 +21,19 @@ const ALL = 'Semua';
 interface CatalogView {
   catalog: readonly TrainingCatalogModel[];
   classes: readonly TrainingClassModel[];
-  entries: readonly TrainingCatalogModel[];
-  texts: readonly (readonly string[])[];
+  entries: SearchableItems<TrainingCatalogModel>;
 }
+
+const searchedTexts = (entry: TrainingCatalogModel) => [
+  entry.title,
+  entry.description,
+  entry.skkniCode,
+  entry.category,
+  entry.location,
+  entry.instructor,
+];
+
+const ownKey = (entry: TrainingCatalogModel) => `${entry.id}-${entry.idJadwal ?? ''}`;
 
 /** The participant's classes and the training catalogue, with the catalogue's filter and search. */
 export class TrainingClassProvider extends ChangeNotifier {
@@ -35,6 +48,8 @@ export class TrainingClassProvider extends ChangeNotifier {
   private _filter = ALL;
   private readonly _owner = new Generation();
   private _catalogView: CatalogView | null = null;
+  private readonly _catalogLoad = new JoinableLoad();
+  private readonly _classesLoad = new JoinableLoad();
 
   constructor(private readonly repository: TrainingClassSource = new TrainingClassRepository()) {
     super();
@@ -78,7 +93,25 @@ export class TrainingClassProvider extends ChangeNotifier {
     return this._filter;
   }
 
-  async fetchCatalog(token: Token): Promise<void> {
+  fetchCatalog(token: Token): Promise<void> {
+    return this._catalogLoad.start(token, () => this._loadCatalog(token));
+  }
+
+  /**
+   * Joins a catalogue load already on its way for the same token, else starts one. At sign-in the
+   * home tab and the catalogue tab both load the catalogue as they are created: one chain of
+   * requests serves both. A reload or a retry asks for `fetchCatalog`, which always sends anew.
+   */
+  joinCatalogLoad(token: Token): Promise<void> {
+    return this._catalogLoad.join(token, () => this._loadCatalog(token));
+  }
+
+  /** Joins a class-list load already on its way for the same token, else starts one. */
+  joinClassesLoad(token: Token): Promise<void> {
+    return this._classesLoad.join(token, () => this._loadClasses(token));
+  }
+
+  private async _loadCatalog(token: Token): Promise<void> {
     const ticket = this._owner.current;
     this._isCatalogLoading = true;
     this._catalogError = null;
@@ -91,13 +124,17 @@ export class TrainingClassProvider extends ChangeNotifier {
       failure = errorText(error);
     }
     if (!this._owner.isCurrent(ticket)) return;
-    if (catalog) this._storedCatalog = catalog;
+    if (catalog) this._storedCatalog = keepEqual(this._storedCatalog, catalog);
     this._catalogError = failure;
     this._isCatalogLoading = false;
     this.notifyListeners();
   }
 
-  async fetchClasses(token: Token): Promise<void> {
+  fetchClasses(token: Token): Promise<void> {
+    return this._classesLoad.start(token, () => this._loadClasses(token));
+  }
+
+  private async _loadClasses(token: Token): Promise<void> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this._error = null;
@@ -110,7 +147,7 @@ export class TrainingClassProvider extends ChangeNotifier {
       failure = errorText(error);
     }
     if (!this._owner.isCurrent(ticket)) return;
-    if (classes) this._storedClasses = classes;
+    if (classes) this._storedClasses = keepEqual(this._storedClasses, classes);
     this._error = failure;
     this._isLoading = false;
     this.notifyListeners();
@@ -122,6 +159,8 @@ export class TrainingClassProvider extends ChangeNotifier {
    */
   clear(): void {
     this._owner.next();
+    this._catalogLoad.forget();
+    this._classesLoad.forget();
     this._storedCatalog = [];
     this._isCatalogLoading = false;
     this._catalogError = null;
@@ -159,17 +198,30 @@ export class TrainingClassProvider extends ChangeNotifier {
 
   /** The catalogue as the participant sees it: enrolled flags from the classes, then filtered. */
   get catalog(): TrainingCatalogModel[] {
+    return [...this.catalogView];
+  }
+
+  /**
+   * `catalog` without the copy: the same list until the catalogue, the classes, the chip or the
+   * search change, so a list showing it can tell that nothing changed. Not to be modified.
+   */
+  get catalogView(): readonly TrainingCatalogModel[] {
     const filter = this._catalogFilter.toLowerCase();
-    const query = this._searchQuery.toLowerCase();
-    const searching = this._searchQuery.trim() !== '';
-    const { entries, texts } = this._enrichedCatalog();
-    return entries.filter(
-      (entry, index) =>
-        (this._catalogFilter === ALL ||
-          entry.category.toLowerCase().includes(filter) ||
-          entry.status.toLowerCase() === filter) &&
-        (!searching || texts[index]!.some((text) => text.includes(query))),
+    const all = this._catalogFilter === ALL;
+    const needle = this._searchQuery.trim() === '' ? null : this._searchQuery.toLowerCase();
+    return this._enrichedCatalog().select(
+      needle,
+      all ? '' : `chip:${this._catalogFilter}`,
+      (entry) =>
+        all ||
+        entry.category.toLowerCase().includes(filter) ||
+        entry.status.toLowerCase() === filter,
     );
+  }
+
+  /** The list key of an entry of `catalog`, kept while a search or a chip narrows the list. */
+  catalogKey(entry: TrainingCatalogModel): string {
+    return this._enrichedCatalog().keyOf(entry);
   }
 
   /**
@@ -177,31 +229,20 @@ export class TrainingClassProvider extends ChangeNotifier {
    * or the classes change: a keystroke then filters without copying, and the cards keep their
    * entries (memoised cards are not drawn again).
    */
-  private _enrichedCatalog(): CatalogView {
+  private _enrichedCatalog(): SearchableItems<TrainingCatalogModel> {
     const cached = this._catalogView;
     if (cached?.catalog === this._storedCatalog && cached.classes === this._storedClasses) {
-      return cached;
+      return cached.entries;
     }
     const entries = this._storedCatalog.map((entry) =>
       entry.copyWith({ isEnrolled: this.isUserEnrolled(entry.id, entry.idJadwal) }),
     );
-    const texts = entries.map((entry) =>
-      [
-        entry.title,
-        entry.description,
-        entry.skkniCode,
-        entry.category,
-        entry.location,
-        entry.instructor,
-      ].map((text) => text.toLowerCase()),
-    );
     this._catalogView = {
       catalog: this._storedCatalog,
       classes: this._storedClasses,
-      entries,
-      texts,
+      entries: new SearchableItems(entries, searchedTexts, ownKey),
     };
-    return this._catalogView;
+    return this._catalogView.entries;
   }
 
   /** The stored classes under the status filter. */

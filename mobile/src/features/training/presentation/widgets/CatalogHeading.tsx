@@ -7,7 +7,7 @@ import { Pill } from './Pill';
 import { TrainingColors } from './trainingColors';
 
 /** The catalogue's title block. */
-export function CatalogHeading() {
+function CatalogHeadingContent() {
   return (
     <View style={styles.block}>
       <View style={styles.texts}>
@@ -27,7 +27,7 @@ export function CatalogHeading() {
 }
 
 /** The line under the chips: the ministry's registration and the budget year. */
-export function CatalogRegistrationLine() {
+function CatalogRegistrationLineContent() {
   return (
     <View style={styles.registration}>
       <MaterialCommunityIcons
@@ -75,3 +75,7 @@ const styles = StyleSheet.create({
     color: TrainingColors.enrolled,
   },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const CatalogHeading = React.memo(CatalogHeadingContent);
+export const CatalogRegistrationLine = React.memo(CatalogRegistrationLineContent);

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { CatalogHeading, CatalogRegistrationLine } from './CatalogHeading';
@@ -26,10 +26,18 @@ export interface CatalogListHeaderProps {
   filter: string;
   onSelectFilter: (label: string) => void;
   onReload: () => void;
-  reloading: boolean;
 }
 
-/** Everything above the catalogue's cards. */
+/**
+ * Whether the catalogue's reload runs. Handed down by context: the header element stays the same
+ * when it changes, so the list around it is not drawn again for a spinner.
+ */
+export const CatalogReloading = createContext(false);
+
+/**
+ * Everything above the catalogue's cards. Only the search field changes on a keystroke; the other
+ * pieces are memoised and the screen hands over stable callbacks.
+ */
 export function CatalogListHeader(props: CatalogListHeaderProps) {
   return (
     <View style={styles.block}>
@@ -53,23 +61,35 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
       <CatalogRegistrationLine />
       {Platform.OS === 'web' ? (
         // The browser has no pull-to-refresh; the same reload sits here.
-        <Button
-          icon="refresh"
-          mode="text"
-          compact
-          onPress={props.onReload}
-          loading={props.reloading}
-          disabled={props.reloading}
-          textColor={TrainingColors.primary}
-          accessibilityLabel="Muat ulang katalog"
-          style={styles.reload}
-        >
-          Muat ulang
-        </Button>
+        <ReloadButton onReload={props.onReload} />
       ) : null}
     </View>
   );
 }
+
+const busyIcon = ({ size, color }: { size: number; color: string }) => (
+  <ActivityIndicator size={size} color={color} />
+);
+
+const ReloadButton = React.memo(function ReloadButton({ onReload }: { onReload: () => void }) {
+  const reloading = useContext(CatalogReloading);
+  return (
+    <Button
+      // The platform's spinner turns by CSS on the web; Paper's own, drawn frame by frame in
+      // JavaScript, would take the main thread from the very load it shows.
+      icon={reloading ? busyIcon : 'refresh'}
+      mode="text"
+      compact
+      onPress={onReload}
+      disabled={reloading}
+      textColor={TrainingColors.primary}
+      accessibilityLabel="Muat ulang katalog"
+      style={styles.reload}
+    >
+      Muat ulang
+    </Button>
+  );
+});
 
 const styles = StyleSheet.create({
   block: { gap: 12, paddingBottom: 12 },

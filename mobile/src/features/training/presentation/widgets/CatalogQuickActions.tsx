@@ -14,7 +14,7 @@ export interface CatalogQuickActionsProps {
 }
 
 /** The two shortcuts above the catalogue: the participant's classes and the schedules. */
-export function CatalogQuickActions({
+function CatalogQuickActionsContent({
   classCount,
   onOpenClasses,
   onOpenSchedules,
@@ -92,3 +92,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: AppFontFamily, fontSize: 14, fontWeight: '700', color: TrainingColors.text },
   line: { fontFamily: AppFontFamily, fontSize: 12, color: TrainingColors.muted },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const CatalogQuickActions = React.memo(CatalogQuickActionsContent);

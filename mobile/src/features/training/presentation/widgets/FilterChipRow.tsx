@@ -19,7 +19,7 @@ export interface FilterChipRowProps {
 }
 
 /** One horizontally scrolling row of filter chips; a tap on the selected chip selects it again. */
-export function FilterChipRow({ chips, selected, onSelect, groupLabel }: FilterChipRowProps) {
+function FilterChipRowContent({ chips, selected, onSelect, groupLabel }: FilterChipRowProps) {
   const current = selected.toLowerCase();
   return (
     <ScrollView
@@ -68,3 +68,6 @@ const styles = StyleSheet.create({
   },
   labelSelected: { color: TrainingColors.white },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const FilterChipRow = React.memo(FilterChipRowContent);

@@ -9,7 +9,7 @@ import { TrainingColors } from './trainingColors';
 const CITIES = ['JKT', 'BDG', '+17'];
 
 /** Fixed notice about the selection round at the end of the catalogue. */
-export function SelectionAnnouncementBanner({ onOpenCalendar }: { onOpenCalendar: () => void }) {
+function SelectionAnnouncementBannerContent({ onOpenCalendar }: { onOpenCalendar: () => void }) {
   return (
     <View style={styles.card}>
       <View style={styles.topRow}>
@@ -105,3 +105,6 @@ const styles = StyleSheet.create({
     color: TrainingColors.white,
   },
 });
+
+/** Memoised: the screen around it redraws on every keystroke of its search. */
+export const SelectionAnnouncementBanner = React.memo(SelectionAnnouncementBannerContent);
