@@ -1,17 +1,14 @@
 import { expect, snap, test } from '../fixtures/test';
+import { attendanceScreen, watchAttendancePosts } from '../screens/attendance';
 import {
-  attendanceScreen,
-  openAttendanceTab,
-  runningClass,
-  watchAttendancePosts,
-} from '../screens/attendance';
-import {
+  attachPhoto,
   chooseLeaveRange,
   largePng,
   nextWorkingDay,
   longDate,
+  pickAttachment,
+  startLeave,
   thursdayToSaturday,
-  tinyPng,
   wibToday,
 } from '../screens/attendanceLeave';
 
@@ -20,9 +17,7 @@ test('a three-day leave with a photo names the recorded and skipped days and lan
   participant: _signedIn,
 }) => {
   const screen = attendanceScreen(page);
-  await openAttendanceTab(page);
-  await screen.classCard(runningClass).getByRole('button', { name: 'Izin', exact: true }).click();
-  await expect(page.getByText('Formulir Pengajuan Izin')).toBeVisible();
+  await startLeave(page, 'Izin');
 
   const today = wibToday();
   const { start, end } = thursdayToSaturday(today);
@@ -32,10 +27,7 @@ test('a three-day leave with a photo names the recorded and skipped days and lan
   await page
     .getByLabel('Alasan Izin', { exact: true })
     .fill('Menghadiri pernikahan kakak di Blitar.');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
-  await (await chooser).setFiles({ name: 'undangan.png', mimeType: 'image/png', buffer: tinyPng });
-  await expect(page.getByText('undangan.png', { exact: true })).toBeVisible();
+  await attachPhoto(page, 'undangan.png');
   await snap(page, 'attendance-leave-form');
 
   const answer = page.waitForResponse(
@@ -94,18 +86,9 @@ test('a PDF over 2 MB is refused before anything is sent', async ({
   participant: _signedIn,
 }) => {
   const sent = watchAttendancePosts(page);
-  await openAttendanceTab(page);
-  await attendanceScreen(page)
-    .classCard(runningClass)
-    .getByRole('button', { name: 'Sakit', exact: true })
-    .click();
-  await expect(page.getByText('Formulir Keterangan Sakit')).toBeVisible();
+  await startLeave(page, 'Sakit');
   await page.getByLabel('Keterangan Sakit', { exact: true }).fill('Demam tinggi sejak semalam.');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
-  await (
-    await chooser
-  ).setFiles({
+  await pickAttachment(page, {
     name: 'surat-dokter.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.alloc(2 * 1024 * 1024 + 10, 0x25),
@@ -122,21 +105,13 @@ test('a picture over 2 MB is scaled down in the browser and sent', async ({
 }) => {
   const picture = largePng(2400, 1200);
   expect(picture.length).toBeGreaterThan(2 * 1024 * 1024);
-  await openAttendanceTab(page);
-  await attendanceScreen(page)
-    .classCard(runningClass)
-    .getByRole('button', { name: 'Sakit', exact: true })
-    .click();
+  await startLeave(page, 'Sakit');
   const today = wibToday();
   const day = nextWorkingDay(today);
   await chooseLeaveRange(page, 'sakit', today, day);
   await expect(page.getByText(longDate(day), { exact: true })).toBeVisible();
   await page.getByLabel('Keterangan Sakit', { exact: true }).fill('Demam, surat dokter terlampir.');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'surat-dokter.png', mimeType: 'image/png', buffer: picture });
+  await pickAttachment(page, { name: 'surat-dokter.png', mimeType: 'image/png', buffer: picture });
   // Re-encoded as a JPEG of at most 1600 pixels wide.
   await expect(page.getByText('surat-dokter.jpg', { exact: true })).toBeVisible();
   await expect(page.getByText('Ukuran lampiran maksimal 2 MB.')).toHaveCount(0);

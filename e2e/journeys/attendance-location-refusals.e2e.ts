@@ -3,6 +3,7 @@ import {
   attendanceScreen,
   northOfCentre,
   openAttendanceTab,
+  pressClockIn,
   runningClass,
   watchAttendancePosts,
 } from '../screens/attendance';
@@ -16,11 +17,7 @@ test('a position 80 m inaccurate is refused with its accuracy, and nothing is se
 }) => {
   const sent = watchAttendancePosts(page);
   await location.grant(northOfCentre(20, 80));
-  await openAttendanceTab(page);
-  await attendanceScreen(page)
-    .classCard(runningClass)
-    .getByRole('button', { name: 'Presensi Masuk' })
-    .click();
+  await pressClockIn(page);
 
   await expect(page.getByText('GPS Tidak Tersedia', { exact: true })).toBeVisible();
   await expect(
@@ -40,11 +37,7 @@ test('a denied location permission is explained, and nothing is sent', async ({
 }) => {
   const sent = watchAttendancePosts(page);
   await location.deny();
-  await openAttendanceTab(page);
-  await attendanceScreen(page)
-    .classCard(runningClass)
-    .getByRole('button', { name: 'Presensi Masuk' })
-    .click();
+  await pressClockIn(page);
 
   await expect(
     page.getByText('Izin lokasi ditolak. Berikan izin lokasi untuk dapat melakukan presensi.'),

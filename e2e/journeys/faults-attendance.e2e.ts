@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { faultBodies, faultCase, type Fault, injectFault } from '../fixtures/faults';
-import {
-  type LoadFault,
-  loadFaults,
-  meetFault,
-  prepareClock,
-  requestLayerWords,
-} from '../fixtures/faultRuns';
+import { faultBodies, faultCase, type Fault, requestLayerTexts } from '../fixtures/faults';
+import { type LoadFault, loadFaults, prepareClock, underFault } from '../fixtures/faultRuns';
 import { expect, test } from '../fixtures/test';
 import {
   attendanceScreen,
@@ -15,13 +9,15 @@ import {
   openAttendanceTab,
   runningClass,
   serverView,
+  startClockIn,
   watchAttendancePosts,
 } from '../screens/attendance';
 import {
+  attachPhoto,
   chooseLeaveRange,
   longDate,
   nextWorkingDay,
-  tinyPng,
+  startLeave,
   wibToday,
 } from '../screens/attendanceLeave';
 import { expectSessionEnded } from '../screens/login';
@@ -42,7 +38,7 @@ function attendanceWords(fault: Fault, fallback: string): string {
     refusedBare: fallback,
     serverError: SERVER_500,
     timeout: TIMEOUT,
-    notJson: requestLayerWords.notJson,
+    notJson: requestLayerTexts.unreadable,
   };
   return words[fault];
 }
@@ -54,8 +50,8 @@ const classListWords: Record<LoadFault, string> = {
   refusedWithErrors: REFUSED,
   refusedBare: 'Gagal memuat kelas pelatihan saya. Silakan coba lagi beberapa saat.',
   serverError: faultBodies.serverError.message,
-  timeout: requestLayerWords.timeout20,
-  notJson: requestLayerWords.notJson,
+  timeout: requestLayerTexts.timeout(20),
+  notJson: requestLayerTexts.unreadable,
 };
 
 const shownReload = (page: Page) =>
@@ -71,11 +67,17 @@ for (const fault of loadFaults) {
     const card = screen.classCard(runningClass);
     const message = page.getByText(classListWords[fault], { exact: true });
 
-    await prepareClock(page, fault);
-    const first = await injectFault(page, 'kelas-pelatihan/me', fault, 'GET');
-    await page.reload();
-    await openAttendanceTab(page);
-    await meetFault(page, fault, first, message);
+    const first = await underFault(
+      page,
+      'kelas-pelatihan/me',
+      fault,
+      'GET',
+      async () => {
+        await page.reload();
+        await openAttendanceTab(page);
+      },
+      message,
+    );
     // A failure is not told as "no class running".
     await expect(page.getByText(/Belum ada kelas pelatihan yang sedang berlangsung/)).toHaveCount(
       0,
@@ -85,29 +87,44 @@ for (const fault of loadFaults) {
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
     await expect(message).toHaveCount(0);
 
-    const again = await injectFault(page, 'kelas-pelatihan/me', fault, 'GET');
-    await shownReload(page).click();
-    await meetFault(page, fault, again, message);
+    const again = await underFault(
+      page,
+      'kelas-pelatihan/me',
+      fault,
+      'GET',
+      () => shownReload(page).click(),
+      message,
+    );
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
     await again.lift();
 
     // Today's record fails to reload: its own words, and the card still offers the clock-in.
     const todayWords = attendanceWords(fault, 'Gagal memeriksa presensi hari ini.');
-    const today = await injectFault(page, 'absen/today', fault, 'GET');
-    await shownReload(page).click();
-    await meetFault(page, fault, today, page.getByText(todayWords, { exact: true }));
+    const today = await underFault(
+      page,
+      'absen/today',
+      fault,
+      'GET',
+      () => shownReload(page).click(),
+      page.getByText(todayWords, { exact: true }),
+    );
     if (todayWords !== classListWords[fault]) await expect(message).toHaveCount(0);
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();
     await expect(card.getByText('Dibuka', { exact: true })).toBeVisible();
     await today.lift();
 
     // An open session that cannot be asked for is not known: the card says so, and asks again.
-    const sessions = await injectFault(page, /\/sesi-presensi\/aktif$/, fault, 'GET');
     const unchecked = card.getByText(
       'Status sesi presensi belum dapat diperiksa. Tarik layar ke bawah untuk mencoba lagi.',
     );
-    await shownReload(page).click();
-    await meetFault(page, fault, sessions, unchecked);
+    const sessions = await underFault(
+      page,
+      /\/sesi-presensi\/aktif$/,
+      fault,
+      'GET',
+      () => shownReload(page).click(),
+      unchecked,
+    );
     await expect(card.getByText('Belum Diperiksa', { exact: true })).toBeVisible();
     await sessions.lift();
     await shownReload(page).click();
@@ -124,23 +141,24 @@ for (const fault of loadFaults) {
     faultCase('Presensi Masuk', fault);
     const sent = watchAttendancePosts(page);
     await location.grant(northOfCentre(40));
+    // Faked before the page loads, so that every timer of the screen runs on it.
     await prepareClock(page, fault);
     await page.reload();
-    await openAttendanceTab(page);
-    await attendanceScreen(page)
-      .classCard(runningClass)
-      .getByRole('button', { name: 'Presensi Masuk' })
-      .click();
-    await expect(page.getByText('Lokasi Valid', { exact: true })).toBeVisible();
+    await startClockIn(page);
     const note = page.getByLabel('Keterangan (opsional)', { exact: true });
     await note.fill('Datang dari halte depan.');
 
-    const injected = await injectFault(page, 'absen', fault, 'POST');
-    await page.getByRole('button', { name: 'Konfirmasi Presensi' }).click();
     const message = page.getByText(attendanceWords(fault, 'Gagal melakukan presensi'), {
       exact: true,
     });
-    await meetFault(page, fault, injected, message);
+    const injected = await underFault(
+      page,
+      'absen',
+      fault,
+      'POST',
+      () => page.getByRole('button', { name: 'Konfirmasi Presensi' }).click(),
+      message,
+    );
     expect(await visibleBackground(message)).toBe(FAILURE_RED);
     // Back at the confirmation, the note still there: one tap sends it again.
     await expect(page.getByText('Lokasi Valid', { exact: true })).toBeVisible();
@@ -160,12 +178,7 @@ for (const fault of [...loadFaults, 'uploadCut'] as const) {
     faultCase('Izin / Sakit', fault);
     await prepareClock(page, fault);
     await page.reload();
-    await openAttendanceTab(page);
-    await attendanceScreen(page)
-      .classCard(runningClass)
-      .getByRole('button', { name: 'Sakit', exact: true })
-      .click();
-    await expect(page.getByText('Formulir Keterangan Sakit')).toBeVisible();
+    await startLeave(page, 'Sakit');
     const today = wibToday();
     const day = nextWorkingDay(today);
     await chooseLeaveRange(page, 'sakit', today, day);
@@ -173,17 +186,14 @@ for (const fault of [...loadFaults, 'uploadCut'] as const) {
     await expect(dateButton).toBeVisible();
     const note = page.getByLabel('Keterangan Sakit', { exact: true });
     await note.fill('Demam sejak semalam.');
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
-    await (await chooser).setFiles({ name: 'surat.png', mimeType: 'image/png', buffer: tinyPng });
-    await expect(page.getByText('surat.png', { exact: true })).toBeVisible();
+    await attachPhoto(page, 'surat.png');
 
-    const injected = await injectFault(page, 'absen', fault, 'POST');
-    await page.getByRole('button', { name: 'Laporkan Sakit' }).click();
-    await meetFault(
+    const injected = await underFault(
       page,
+      'absen',
       fault,
-      injected,
+      'POST',
+      () => page.getByRole('button', { name: 'Laporkan Sakit' }).click(),
       page.getByText(attendanceWords(fault, 'Gagal melakukan presensi'), { exact: true }),
     );
     // The photo went as the form's file part.
@@ -221,12 +231,18 @@ for (const fault of loadFaults) {
     const message = page.getByText(historyWords(fault), { exact: true });
     const eligibility = page.getByText(/ \(\d+%\)$/);
 
-    await prepareClock(page, fault);
-    const first = await injectFault(page, history, fault, 'GET');
-    await page.reload();
-    await openAttendanceTab(page);
-    await screen.historyTab.click();
-    await meetFault(page, fault, first, message.filter({ visible: true }));
+    const first = await underFault(
+      page,
+      history,
+      fault,
+      'GET',
+      async () => {
+        await page.reload();
+        await openAttendanceTab(page);
+        await screen.historyTab.click();
+      },
+      message.filter({ visible: true }),
+    );
     await first.lift();
     await page.getByRole('button', { name: 'Coba Lagi' }).filter({ visible: true }).click();
     await expect(eligibility).toBeVisible();
@@ -235,16 +251,23 @@ for (const fault of loadFaults) {
     await expect(months.first()).toBeVisible();
 
     // The next page fails: the footer says so, the records stay, and a tap loads it.
-    const older = await injectFault(page, history, fault, 'GET');
     const failedFooter = page.getByRole('button', { name: 'Gagal memuat. Ketuk untuk coba lagi' });
-    await page.getByText(runningClass).filter({ visible: true }).first().hover();
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 1500);
-        return older.hits.length;
-      })
-      .toBeGreaterThan(0);
-    await meetFault(page, fault, older, failedFooter);
+    const older = await underFault(
+      page,
+      history,
+      fault,
+      'GET',
+      async (scrolled) => {
+        await page.getByText(runningClass).filter({ visible: true }).first().hover();
+        await expect
+          .poll(async () => {
+            await page.mouse.wheel(0, 1500);
+            return scrolled.hits.length;
+          })
+          .toBeGreaterThan(0);
+      },
+      failedFooter,
+    );
     await expect(months.first()).toBeAttached();
     // Nobody tapped: the page is not asked for again.
     const asked = older.hits.length;
@@ -260,10 +283,17 @@ for (const fault of loadFaults) {
     await expect(failedFooter).toHaveCount(0);
 
     // A failed reload of the history and of the report keeps the list and the eligibility.
-    const reload = await injectFault(page, /^\/api\/absen(\/rekap)?$/, fault, 'GET');
-    await page.mouse.wheel(0, -20_000);
-    await shownReload(page).click();
-    await meetFault(page, fault, reload, verdict);
+    const reload = await underFault(
+      page,
+      /^\/api\/absen(\/rekap)?$/,
+      fault,
+      'GET',
+      async () => {
+        await page.mouse.wheel(0, -20_000);
+        await shownReload(page).click();
+      },
+      verdict,
+    );
     await expect.poll(() => reload.hits.length).toBeGreaterThanOrEqual(2);
     await screen.todayTab.click();
     await expect(message.filter({ visible: true })).toBeVisible();
@@ -285,40 +315,31 @@ const sessionCases: {
     title: 'a reload of the class list',
     meet: async (page) => {
       await openAttendanceTab(page);
-      await injectFault(page, 'kelas-pelatihan/me', 'sessionExpired', 'GET');
-      await shownReload(page).click();
+      await underFault(page, 'kelas-pelatihan/me', 'sessionExpired', 'GET', () =>
+        shownReload(page).click(),
+      );
     },
   },
   {
     screen: 'Presensi Masuk',
     title: 'a clock-in',
     meet: async (page) => {
-      await openAttendanceTab(page);
-      await attendanceScreen(page)
-        .classCard(runningClass)
-        .getByRole('button', { name: 'Presensi Masuk' })
-        .click();
-      await expect(page.getByText('Lokasi Valid', { exact: true })).toBeVisible();
-      await injectFault(page, 'absen', 'sessionExpired', 'POST');
-      await page.getByRole('button', { name: 'Konfirmasi Presensi' }).click();
+      await startClockIn(page);
+      await underFault(page, 'absen', 'sessionExpired', 'POST', () =>
+        page.getByRole('button', { name: 'Konfirmasi Presensi' }).click(),
+      );
     },
   },
   {
     screen: 'Izin / Sakit',
     title: 'a leave report with a photo',
     meet: async (page) => {
-      await openAttendanceTab(page);
-      await attendanceScreen(page)
-        .classCard(runningClass)
-        .getByRole('button', { name: 'Izin', exact: true })
-        .click();
+      await startLeave(page, 'Izin');
       await page.getByLabel('Alasan Izin', { exact: true }).fill('Mengurus KTP di kecamatan.');
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
-      await (await chooser).setFiles({ name: 'surat.png', mimeType: 'image/png', buffer: tinyPng });
-      await expect(page.getByText('surat.png', { exact: true })).toBeVisible();
-      await injectFault(page, 'absen', 'sessionExpired', 'POST');
-      await page.getByRole('button', { name: 'Ajukan Izin' }).click();
+      await attachPhoto(page, 'surat.png');
+      await underFault(page, 'absen', 'sessionExpired', 'POST', () =>
+        page.getByRole('button', { name: 'Ajukan Izin' }).click(),
+      );
     },
   },
   {
@@ -328,8 +349,9 @@ const sessionCases: {
       await openAttendanceTab(page);
       await attendanceScreen(page).historyTab.click();
       await expect(page.getByText(/ \(\d+%\)$/)).toBeVisible();
-      await injectFault(page, /^\/api\/absen$/, 'sessionExpired', 'GET');
-      await shownReload(page).click();
+      await underFault(page, /^\/api\/absen$/, 'sessionExpired', 'GET', () =>
+        shownReload(page).click(),
+      );
     },
   },
 ];
@@ -356,13 +378,10 @@ test('attendance: a clock-in that failed goes through on the next confirmation',
   // Last of the file: it records today's attendance.
   const sent = watchAttendancePosts(page);
   await location.grant(northOfCentre(40));
-  await openAttendanceTab(page);
-  const card = attendanceScreen(page).classCard(runningClass);
-  await card.getByRole('button', { name: 'Presensi Masuk' }).click();
+  await startClockIn(page);
   await page.getByLabel('Keterangan (opsional)', { exact: true }).fill('Hujan di jalan.');
-  const injected = await injectFault(page, 'absen', 'serverError', 'POST');
   const confirm = page.getByRole('button', { name: 'Konfirmasi Presensi' });
-  await confirm.click();
+  const injected = await underFault(page, 'absen', 'serverError', 'POST', () => confirm.click());
   await expect(page.getByText(SERVER_500, { exact: true })).toBeVisible();
   await injected.lift();
   await confirm.click();

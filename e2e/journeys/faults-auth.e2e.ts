@@ -2,9 +2,9 @@ import { type Fault, faultBodies, faultCase } from '../fixtures/faults';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { changePasswordScreen } from '../screens/changePassword';
 import { loginScreen, sessionEndedNotice, signIn, submitLogin } from '../screens/login';
-import { SESSION_ENDED, endedSession, told } from '../support/faultWords';
+import { endedSession, operationWords, told } from '../fixtures/faultWords';
 import { registerScreen } from '../screens/register';
-import { underFault } from '../support/underFault';
+import { underFault } from '../fixtures/faultRuns';
 
 const AUTH_CONNECTION = 'Gagal terhubung ke server. Periksa koneksi internet Anda.';
 
@@ -24,15 +24,10 @@ const authWords: [Fault, string][] = [
 ];
 
 /** The password change shows its failure under the form; a 401 ends the session. */
-const passwordWords: [Fault, string][] = [
-  ['serverDown', 'Tidak dapat terhubung ke server. Periksa jaringan Anda.'],
-  ['sessionExpired', SESSION_ENDED],
-  ['refusedWithErrors', faultBodies.refusedWithErrors.errors.field[0]],
-  ['refusedBare', 'Gagal mengganti password (Kode: 422).'],
-  ['serverError', faultBodies.serverError.message],
-  ['timeout', 'Waktu permintaan habis setelah 20 detik.'],
-  ['notJson', 'Gagal mengganti password.'],
-];
+const passwordWords = operationWords({
+  context: 'Gagal mengganti password',
+  fallback: 'Gagal mengganti password.',
+});
 
 const account = demoAccounts.participant;
 

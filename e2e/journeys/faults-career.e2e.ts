@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type Endpoint } from '../fixtures/api';
-import { faultCase, injectFault } from '../fixtures/faults';
-import {
-  type LoadFault,
-  loadFaults,
-  meetFault,
-  outlast,
-  prepareClock,
-  requestLayerWords,
-} from '../fixtures/faultRuns';
+import { faultCase, requestLayerTexts } from '../fixtures/faults';
+import { type LoadFault, loadFaults, underFault } from '../fixtures/faultRuns';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { certificatesTab, openCertificatesTab } from '../screens/certificates';
 import { jobsTab, openJobsTab } from '../screens/jobs';
@@ -36,6 +29,16 @@ interface ListUnderFault {
   settled: (page: Page) => Promise<void>;
 }
 
+/** A list that tells a refusal by its status and anything that is no answer as the connection. */
+const statusWords = (subject: string): Record<LoadFault, string> => ({
+  serverDown: CONNECTION,
+  refusedWithErrors: `Gagal memuat ${subject} (HTTP 422). Silakan coba lagi.`,
+  refusedBare: `Gagal memuat ${subject} (HTTP 422). Silakan coba lagi.`,
+  serverError: `Gagal memuat ${subject} (HTTP 500). Silakan coba lagi.`,
+  timeout: CONNECTION,
+  notJson: CONNECTION,
+});
+
 const signedIn = async (page: Page) => {
   await signIn(page, demoAccounts.participant);
   await expectParticipantTab(page, 'Beranda');
@@ -50,14 +53,7 @@ const lists: ListUnderFault[] = [
   {
     screen: 'Lowongan',
     endpoint: 'lowongan',
-    words: {
-      serverDown: CONNECTION,
-      refusedWithErrors: 'Gagal memuat lowongan (HTTP 422). Silakan coba lagi.',
-      refusedBare: 'Gagal memuat lowongan (HTTP 422). Silakan coba lagi.',
-      serverError: 'Gagal memuat lowongan (HTTP 500). Silakan coba lagi.',
-      timeout: CONNECTION,
-      notJson: CONNECTION,
-    },
+    words: statusWords('lowongan'),
     open: async (page) => {
       await signedIn(page);
       await openJobsTab(page);
@@ -76,7 +72,7 @@ const lists: ListUnderFault[] = [
       refusedBare: 'Gagal memuat data mitra (Kode: 422).',
       serverError: 'Gagal memuat data mitra (Kode: 500).',
       timeout: 'Tidak dapat terhubung ke server BLK. Periksa koneksi lalu coba lagi.',
-      notJson: requestLayerWords.notJson,
+      notJson: requestLayerTexts.unreadable,
     },
     open: async (page) => {
       await signedIn(page);
@@ -94,14 +90,7 @@ const lists: ListUnderFault[] = [
   {
     screen: 'Sertifikat',
     endpoint: 'sertifikat/me',
-    words: {
-      serverDown: CONNECTION,
-      refusedWithErrors: 'Gagal memuat sertifikat (HTTP 422). Silakan coba lagi.',
-      refusedBare: 'Gagal memuat sertifikat (HTTP 422). Silakan coba lagi.',
-      serverError: 'Gagal memuat sertifikat (HTTP 500). Silakan coba lagi.',
-      timeout: CONNECTION,
-      notJson: CONNECTION,
-    },
+    words: statusWords('sertifikat'),
     open: async (page) => {
       await signedIn(page);
       await openCertificatesTab(page);
@@ -121,22 +110,29 @@ for (const list of lists) {
       faultCase(list.screen, fault);
       const message = page.getByText(list.words[fault], { exact: true }).filter({ visible: true });
 
-      await prepareClock(page, fault);
-      const first = await injectFault(page, list.endpoint, fault, 'GET');
-      await list.open(page);
-      await meetFault(page, fault, first, message);
+      const first = await underFault(
+        page,
+        list.endpoint,
+        fault,
+        'GET',
+        () => list.open(page),
+        message,
+      );
       await expect(list.loaded(page)).toHaveCount(0);
       await first.lift();
       await page.getByRole('button', { name: 'Coba Lagi' }).filter({ visible: true }).click();
       await expect(list.loaded(page)).toBeVisible();
       await expect(message).toHaveCount(0);
 
-      const again = await injectFault(page, list.endpoint, fault, 'GET');
-      await list.reload(page);
-      if (list.toldOverItems) await meetFault(page, fault, again, message);
-      else {
-        await expect.poll(() => again.hits.length).toBeGreaterThan(0);
-        if (fault === 'timeout') await outlast(page, again);
+      const again = await underFault(
+        page,
+        list.endpoint,
+        fault,
+        'GET',
+        () => list.reload(page),
+        list.toldOverItems ? message : undefined,
+      );
+      if (!list.toldOverItems) {
         await list.settled(page);
         await expect(message).toHaveCount(0);
       }
@@ -153,8 +149,7 @@ for (const list of lists) {
     faultCase(list.screen, 'sessionExpired');
     await list.open(page);
     await expect(list.loaded(page)).toBeVisible();
-    await injectFault(page, list.endpoint, 'sessionExpired', 'GET');
-    await list.reload(page);
+    await underFault(page, list.endpoint, 'sessionExpired', 'GET', () => list.reload(page));
     await expectSessionEnded(page);
     await expect(list.loaded(page)).toHaveCount(0);
   });

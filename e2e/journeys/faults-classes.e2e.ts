@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
+import { operationWords } from '../fixtures/faultWords';
 import { expect, test } from '../fixtures/test';
-import { underFault } from '../support/underFault';
+import { underFault } from '../fixtures/faultRuns';
 import { materialTile } from '../screens/instructor';
 import { expectSessionEnded } from '../screens/login';
 import { catalogScreen, classesScreen, openCatalog, schedulesScreen } from '../screens/training';
@@ -27,14 +28,10 @@ const classListTexts: [Fault, string][] = [
 ];
 
 /** The module view reads the first field error before the message. */
-const moduleTexts: [Fault, string][] = [
-  ['serverDown', 'Tidak dapat terhubung ke server. Periksa jaringan Anda.'],
-  ['refusedWithErrors', faultBodies.refusedWithErrors.errors.field[0]],
-  ['refusedBare', 'Gagal memuat modul kelas (Kode: 422).'],
-  ['serverError', faultBodies.serverError.message],
-  ['timeout', requestLayerTexts.timeout(20)],
-  ['notJson', 'Terjadi kesalahan saat memuat modul kelas.'],
-];
+const moduleTexts = operationWords({
+  context: 'Gagal memuat modul kelas',
+  fallback: 'Terjadi kesalahan saat memuat modul kelas.',
+}).filter(([fault]) => fault !== 'sessionExpired');
 
 /** The schedule list words every refusal with its status, and a time-out as a lost connection. */
 const scheduleTexts: [Fault, string][] = [
@@ -66,61 +63,109 @@ const scheduleCard = (page: Page) =>
 const reloadButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-test.describe('my classes', () => {
-  for (const [fault, text] of classListTexts) {
-    test(`a first load meeting ${fault} shows the failure with its text; the retry recovers`, async ({
-      page,
-      participant: _signedIn,
-    }) => {
-      faultCase(MY_CLASSES, fault);
-      const injected = await underFault(page, 'kelas-pelatihan/me', fault, 'GET', async () => {
-        await page.reload();
-        await openMyClasses(page);
-        if (fault === 'timeout')
-          await expect(page.getByLabel('Memuat kelas').filter({ visible: true })).toBeVisible();
+interface ListUnderFault {
+  describe: string;
+  screen: string;
+  endpoint: string;
+  texts: [Fault, string][];
+  /** What the list holds, in the titles. */
+  items: string;
+  /** Signed in, on the list's screen. */
+  open: (page: Page) => Promise<void>;
+  /** Something only a loaded list shows. */
+  loaded: (page: Page) => Locator;
+  reloadName: string;
+  retry: (page: Page) => Locator;
+  /** The heading of a failed first load, where the screen has one. */
+  failedHeading?: (page: Page) => Locator;
+  /** The progress of a first load, where the screen names it. */
+  busy?: (page: Page) => Locator;
+  /** The screen's heading, gone once the session ends. */
+  heading?: (page: Page) => Locator;
+}
+
+const myClasses: ListUnderFault = {
+  describe: 'my classes',
+  screen: MY_CLASSES,
+  endpoint: 'kelas-pelatihan/me',
+  texts: classListTexts,
+  items: 'classes',
+  open: openMyClasses,
+  loaded: (page) => classesScreen(page).card(RUNNING),
+  reloadName: 'Muat ulang kelas',
+  retry: (page) => page.getByRole('button', { name: 'Coba Lagi Beberapa Saat' }),
+  failedHeading: (page) => page.getByRole('heading', { name: 'Gagal Memuat Kelas' }),
+  busy: (page) => page.getByLabel('Memuat kelas').filter({ visible: true }),
+  heading: (page) => classesScreen(page).heading,
+};
+
+const schedules: ListUnderFault = {
+  describe: 'the schedules',
+  screen: SCHEDULES,
+  endpoint: 'jadwal-pelatihan',
+  texts: scheduleTexts,
+  items: 'schedules',
+  open: openSchedules,
+  loaded: scheduleCard,
+  reloadName: 'Muat ulang jadwal',
+  retry: (page) => page.getByRole('button', { name: 'Coba lagi' }).filter({ visible: true }),
+};
+
+/** A list's first load and reload under each fault, and its reload answered 401. */
+function listCases(list: ListUnderFault): void {
+  test.describe(list.describe, () => {
+    for (const [fault, text] of list.texts) {
+      test(`a first load meeting ${fault} shows the failure with its text; the retry recovers`, async ({
+        page,
+        participant: _signedIn,
+      }) => {
+        faultCase(list.screen, fault);
+        const injected = await underFault(page, list.endpoint, fault, 'GET', async () => {
+          await page.reload();
+          await list.open(page);
+          if (fault === 'timeout' && list.busy) await expect(list.busy(page)).toBeVisible();
+        });
+        if (list.failedHeading) await expect(list.failedHeading(page)).toBeVisible();
+        await expect(shown(page, text)).toBeVisible();
+
+        await injected.lift();
+        await list.retry(page).click();
+        await expect(list.loaded(page)).toBeVisible();
+        await expect(shown(page, text)).toHaveCount(0);
       });
-      await expect(page.getByRole('heading', { name: 'Gagal Memuat Kelas' })).toBeVisible();
-      await expect(shown(page, text)).toBeVisible();
 
-      await injected.lift();
-      await page.getByRole('button', { name: 'Coba Lagi Beberapa Saat' }).click();
-      await expect(classesScreen(page).card(RUNNING)).toBeVisible();
-    });
-
-    test(`a reload meeting ${fault} keeps the classes and shows no failure`, async ({
-      page,
-      participant: _signedIn,
-    }) => {
-      faultCase(MY_CLASSES, fault);
-      await openMyClasses(page);
-      await expect(classesScreen(page).card(RUNNING)).toBeVisible();
-      const injected = await underFault(page, 'kelas-pelatihan/me', fault, 'GET', async () => {
-        await reloadButton(page, 'Muat ulang kelas').click();
+      test(`a reload meeting ${fault} keeps the ${list.items} and shows no failure`, async ({
+        page,
+        participant: _signedIn,
+      }) => {
+        faultCase(list.screen, fault);
+        await list.open(page);
+        await expect(list.loaded(page)).toBeVisible();
+        const injected = await underFault(page, list.endpoint, fault, 'GET', async () => {
+          await reloadButton(page, list.reloadName).click();
+        });
+        if (list.busy) await expect(list.busy(page)).toHaveCount(0);
+        await expect(list.loaded(page)).toBeVisible();
+        await expect(shown(page, text)).toHaveCount(0);
+        await injected.lift();
       });
-      await expect(page.getByLabel('Memuat kelas').filter({ visible: true })).toHaveCount(0);
-      await expect(classesScreen(page).card(RUNNING)).toBeVisible();
-      await expect(shown(page, text)).toHaveCount(0);
+    }
+
+    test('a reload answered 401 ends the session', async ({ page, participant: _signedIn }) => {
+      faultCase(list.screen, 'sessionExpired');
+      await list.open(page);
+      await expect(list.loaded(page)).toBeVisible();
+      const injected = await underFault(page, list.endpoint, 'sessionExpired', 'GET', async () => {
+        await reloadButton(page, list.reloadName).click();
+      });
+      await expectSessionEnded(page);
+      if (list.heading) await expect(list.heading(page)).toHaveCount(0);
       await injected.lift();
     });
-  }
-
-  test('a reload answered 401 ends the session', async ({ page, participant: _signedIn }) => {
-    faultCase(MY_CLASSES, 'sessionExpired');
-    await openMyClasses(page);
-    const injected = await underFault(
-      page,
-      'kelas-pelatihan/me',
-      'sessionExpired',
-      'GET',
-      async () => {
-        await reloadButton(page, 'Muat ulang kelas').click();
-      },
-    );
-    await expectSessionEnded(page);
-    await expect(classesScreen(page).heading).toHaveCount(0);
-    await injected.lift();
   });
-});
+}
+
+listCases(myClasses);
 
 test.describe('the class detail', () => {
   for (const [fault, text] of moduleTexts) {
@@ -176,55 +221,4 @@ test.describe('the class detail', () => {
   });
 });
 
-test.describe('the schedules', () => {
-  for (const [fault, text] of scheduleTexts) {
-    test(`a first load meeting ${fault} shows the failure with its text; the retry recovers`, async ({
-      page,
-      participant: _signedIn,
-    }) => {
-      faultCase(SCHEDULES, fault);
-      const injected = await underFault(page, 'jadwal-pelatihan', fault, 'GET', async () => {
-        await page.reload();
-        await openSchedules(page);
-      });
-      await expect(shown(page, text)).toBeVisible();
-
-      await injected.lift();
-      await page.getByRole('button', { name: 'Coba lagi' }).filter({ visible: true }).click();
-      await expect(scheduleCard(page)).toBeVisible();
-      await expect(shown(page, text)).toHaveCount(0);
-    });
-
-    test(`a reload meeting ${fault} keeps the schedules and shows no failure`, async ({
-      page,
-      participant: _signedIn,
-    }) => {
-      faultCase(SCHEDULES, fault);
-      await openSchedules(page);
-      await expect(scheduleCard(page)).toBeVisible();
-      const injected = await underFault(page, 'jadwal-pelatihan', fault, 'GET', async () => {
-        await reloadButton(page, 'Muat ulang jadwal').click();
-      });
-      await expect(scheduleCard(page)).toBeVisible();
-      await expect(shown(page, text)).toHaveCount(0);
-      await injected.lift();
-    });
-  }
-
-  test('a reload answered 401 ends the session', async ({ page, participant: _signedIn }) => {
-    faultCase(SCHEDULES, 'sessionExpired');
-    await openSchedules(page);
-    await expect(scheduleCard(page)).toBeVisible();
-    const injected = await underFault(
-      page,
-      'jadwal-pelatihan',
-      'sessionExpired',
-      'GET',
-      async () => {
-        await reloadButton(page, 'Muat ulang jadwal').click();
-      },
-    );
-    await expectSessionEnded(page);
-    await injected.lift();
-  });
-});
+listCases(schedules);

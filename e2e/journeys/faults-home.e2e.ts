@@ -1,5 +1,5 @@
-import { faultCase, injectFault } from '../fixtures/faults';
-import { loadFaults, meetFault, outlast, prepareClock } from '../fixtures/faultRuns';
+import { faultCase } from '../fixtures/faults';
+import { loadFaults, meetFault, underFault } from '../fixtures/faultRuns';
 import { demoAccounts, expect, test } from '../fixtures/test';
 import { homePage } from '../screens/home';
 import { expectSessionEnded, signIn } from '../screens/login';
@@ -32,10 +32,10 @@ for (const fault of loadFaults) {
       await expect(home.counter(/^Presensi kelas [1-9]\d*%$/)).toBeVisible();
     };
 
-    await prepareClock(page, fault);
-    const first = await injectFault(page, homeLoads, fault, 'GET');
-    await signIn(page, demoAccounts.participant);
-    await expectParticipantTab(page, 'Beranda');
+    const first = await underFault(page, homeLoads, fault, 'GET', async () => {
+      await signIn(page, demoAccounts.participant);
+      await expectParticipantTab(page, 'Beranda');
+    });
     for (const subject of subjects) await meetFault(page, fault, first, home.failure(subject));
     // The page itself stands: the greeting with the signed-in name, the counters at zero.
     await expect(home.greeting).toBeVisible();
@@ -52,10 +52,10 @@ for (const fault of loadFaults) {
     for (const subject of subjects) await expect(home.failure(subject)).toHaveCount(0);
     const percentage = await home.counter(/^Presensi kelas \d+%$/).getAttribute('aria-label');
 
-    const again = await injectFault(page, homeLoads, fault, 'GET');
-    await reload.click();
-    await expect.poll(() => again.hits.length).toBeGreaterThanOrEqual(HOME_REQUESTS);
-    if (fault === 'timeout') await outlast(page, again);
+    const again = await underFault(page, homeLoads, fault, 'GET', async (injected) => {
+      await reload.click();
+      await expect.poll(() => injected.hits.length).toBeGreaterThanOrEqual(HOME_REQUESTS);
+    });
     // The reload has ended when its button takes taps again.
     await expect(reload).toBeEnabled();
     await filled();
@@ -72,8 +72,9 @@ test('home: a reload refused with 401 ends the session at the login screen', asy
   faultCase('Beranda', 'sessionExpired');
   const home = homePage(page);
   await expect(home.training.getByText('Sedang Berlangsung')).toBeVisible();
-  await injectFault(page, homeLoads, 'sessionExpired', 'GET');
-  await page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true }).click();
+  await underFault(page, homeLoads, 'sessionExpired', 'GET', () =>
+    page.getByRole('button', { name: 'Muat ulang' }).filter({ visible: true }).click(),
+  );
   await expectSessionEnded(page);
   await expect(home.greeting).toHaveCount(0);
 });

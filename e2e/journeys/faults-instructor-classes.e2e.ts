@@ -1,8 +1,8 @@
 import { faultCase } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
 import { PRACTICE_CLASS, RUNNING_CLASS, materialTile, openClass } from '../screens/instructor';
-import { endedSession, operationWords, shownWords, told } from '../support/faultWords';
-import { underFault } from '../support/underFault';
+import { endedSession, operationWords, shownWords, told } from '../fixtures/faultWords';
+import { underFault } from '../fixtures/faultRuns';
 
 const MODULES = /^\/api\/kelas-pelatihan\/[^/]+\/modul$/;
 // The running class's first meeting: one module with a file, a link and a note.

@@ -13,8 +13,8 @@ import {
   operationWords,
   shownWords,
   told,
-} from '../support/faultWords';
-import { underFault } from '../support/underFault';
+} from '../fixtures/faultWords';
+import { underFault } from '../fixtures/faultRuns';
 
 const MATERIALS = /^\/api\/modul\/[^/]+\/materi$/;
 // The running class's first meeting: one module with a file, a link and a note.

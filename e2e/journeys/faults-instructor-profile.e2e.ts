@@ -4,8 +4,8 @@ import { type Fault, faultCase } from '../fixtures/faults';
 import { SESSION_KEYS, readProtected } from '../fixtures/protectedStore';
 import { expect, test } from '../fixtures/test';
 import { loginScreen, sessionEndedNotice } from '../screens/login';
-import { NO_CONNECTION, endedSession, operationWords, told } from '../support/faultWords';
-import { underFault } from '../support/underFault';
+import { NO_CONNECTION, endedSession, operationWords, told } from '../fixtures/faultWords';
+import { underFault } from '../fixtures/faultRuns';
 
 // A 1×1 PNG: the server keeps only what it recognises as a picture.
 const PNG = Buffer.from(

@@ -10,8 +10,8 @@ import {
   sessionCard,
   sessionForm,
 } from '../screens/instructor';
-import { endedSession, operationWords, shownWords, told } from '../support/faultWords';
-import { underFault } from '../support/underFault';
+import { endedSession, operationWords, shownWords, told } from '../fixtures/faultWords';
+import { underFault } from '../fixtures/faultRuns';
 
 const SESSIONS = /^\/api\/kelas-pelatihan\/[^/]+\/sesi-presensi$/;
 const SESSION = /^\/api\/sesi-presensi\/[^/]+$/;

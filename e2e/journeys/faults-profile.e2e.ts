@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
+import { operationWords } from '../fixtures/faultWords';
 import { expect, test } from '../fixtures/test';
-import { underFault } from '../support/underFault';
+import { loadFaults, underFault } from '../fixtures/faultRuns';
 import { changePasswordScreen } from '../screens/changePassword';
 import { completeProfileScreen, passportPng } from '../screens/completeProfile';
 import { expectSessionEnded } from '../screens/login';
@@ -25,24 +26,10 @@ const saveTexts = (photo: boolean): [Fault, string][] => [
 ];
 
 /** The text under the password form per fault; field errors win over the message. */
-const passwordTexts: [Fault, string][] = [
-  ['serverDown', 'Tidak dapat terhubung ke server. Periksa jaringan Anda.'],
-  ['refusedWithErrors', faultBodies.refusedWithErrors.errors.field[0]],
-  ['refusedBare', 'Gagal mengganti password (Kode: 422).'],
-  ['serverError', faultBodies.serverError.message],
-  ['timeout', requestLayerTexts.timeout(20)],
-  ['notJson', 'Gagal mengganti password.'],
-];
-
-/** The faults of a load that says nothing when it fails. */
-const silentLoadFaults: Fault[] = [
-  'serverDown',
-  'refusedWithErrors',
-  'refusedBare',
-  'serverError',
-  'timeout',
-  'notJson',
-];
+const passwordTexts = operationWords({
+  context: 'Gagal mengganti password',
+  fallback: 'Gagal mengganti password.',
+}).filter(([fault]) => fault !== 'sessionExpired');
 
 const edited = {
   whatsapp: '081299988877',
@@ -145,7 +132,8 @@ test.describe('the profile completion', () => {
 });
 
 test.describe('the profile tab', () => {
-  for (const fault of silentLoadFaults) {
+  // The profile load says nothing when it fails.
+  for (const fault of loadFaults) {
     test(`a profile load meeting ${fault} is silent: the signed-in name and e-mail, no photo`, async ({
       page,
       participant,

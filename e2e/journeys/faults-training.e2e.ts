@@ -1,7 +1,7 @@
 import { demoAccounts } from '../fixtures/accounts';
 import { type Fault, faultBodies, faultCase, requestLayerTexts } from '../fixtures/faults';
 import { expect, test } from '../fixtures/test';
-import { underFault } from '../support/underFault';
+import { underFault } from '../fixtures/faultRuns';
 import { expectSessionEnded, signIn } from '../screens/login';
 import { expectParticipantTab } from '../screens/shells';
 import { catalogScreen, detailScreen, enrollmentSheets, openCatalog } from '../screens/training';

@@ -77,3 +77,18 @@ export async function serverView(page: Page, account: DemoAccount) {
     },
   };
 }
+
+/** Opens the attendance tab and presses the running class's clock-in. */
+export async function pressClockIn(page: Page): Promise<void> {
+  await openAttendanceTab(page);
+  await attendanceScreen(page)
+    .classCard(runningClass)
+    .getByRole('button', { name: 'Presensi Masuk' })
+    .click();
+}
+
+/** Starts the running class's clock-in, up to the valid location. */
+export async function startClockIn(page: Page): Promise<void> {
+  await pressClockIn(page);
+  await expect(page.getByText('Lokasi Valid', { exact: true })).toBeVisible();
+}

@@ -3,6 +3,7 @@ import { crc32, deflateSync } from 'node:zlib';
 import { expect, type Page } from '@playwright/test';
 
 import { HOLIDAYS } from '../../server/src/db/holidays';
+import { attendanceScreen, openAttendanceTab, runningClass } from './attendance';
 
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
@@ -72,6 +73,34 @@ export async function chooseLeaveRange(
     await day.click();
   }
   await page.getByTestId('react-native-paper-dates-save').click();
+}
+
+const leaveForms = { Izin: 'Formulir Pengajuan Izin', Sakit: 'Formulir Keterangan Sakit' } as const;
+
+/** Opens the attendance tab and the running class's leave form of this kind. */
+export async function startLeave(page: Page, kind: keyof typeof leaveForms): Promise<void> {
+  await openAttendanceTab(page);
+  await attendanceScreen(page)
+    .classCard(runningClass)
+    .getByRole('button', { name: kind, exact: true })
+    .click();
+  await expect(page.getByText(leaveForms[kind])).toBeVisible();
+}
+
+/** Picks a file through the form's attachment button. */
+export async function pickAttachment(
+  page: Page,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Tambah foto lampiran' }).click();
+  await (await chooser).setFiles(file);
+}
+
+/** Attaches a small PNG under this name and waits until the form names it. */
+export async function attachPhoto(page: Page, name: string): Promise<void> {
+  await pickAttachment(page, { name, mimeType: 'image/png', buffer: tinyPng });
+  await expect(page.getByText(name, { exact: true })).toBeVisible();
 }
 
 /** The smallest valid PNG: one white pixel. */

@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
@@ -11,10 +10,10 @@ import { TrainingClassProvider } from '../../../training/presentation/providers/
 import { AttendanceProvider } from '../providers/AttendanceProvider';
 import { attendanceForecast, forecastText } from '../providers/attendanceForecast';
 import { AttendanceAttachmentDialog } from '../widgets/AttendanceAttachmentDialog';
+import { AttendanceReloadButton } from '../widgets/AttendanceReloadButton';
 import { EligibilityCard } from '../widgets/EligibilityCard';
 import { HISTORY_FILTERS, HistoryFilterChips } from '../widgets/HistoryFilterChips';
 import { HistoryList } from '../widgets/HistoryList';
-import { AttendancePalette } from '../widgets/attendancePalette';
 import { eligibilityOf } from './eligibility';
 import { HistoryEntries } from './historyEntries';
 
@@ -118,16 +117,7 @@ const FilterRow = memo(function FilterRow({
   return (
     <View style={styles.filterRow}>
       <HistoryFilterChips selected={filter} onSelect={onSelect} />
-      {Platform.OS === 'web' ? (
-        // The web has no pull gesture.
-        <IconButton
-          icon="refresh"
-          accessibilityLabel="Muat ulang"
-          onPress={onRefresh}
-          disabled={refreshing}
-          iconColor={AttendancePalette.chipOpenText}
-        />
-      ) : null}
+      <AttendanceReloadButton refreshing={refreshing} onRefresh={onRefresh} />
     </View>
   );
 });

@@ -1,14 +1,12 @@
 import React from 'react';
 import {
   ActivityIndicator,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import type { TrainingClassModel } from '../../../training/data/models/TrainingClassModel';
@@ -17,6 +15,7 @@ import { AttendanceProvider, withoutFilterChanges } from '../providers/Attendanc
 import { AttendanceClassCard } from '../widgets/AttendanceClassCard';
 import { AttendanceClockCard } from '../widgets/AttendanceClockCard';
 import { AttendanceErrorCard } from '../widgets/AttendanceErrorCard';
+import { AttendanceReloadButton } from '../widgets/AttendanceReloadButton';
 import { AttendanceStatRow } from '../widgets/AttendanceStatRow';
 import { AttendanceTodayStatusCard } from '../widgets/AttendanceTodayStatusCard';
 import { AttendanceInfoNote } from '../widgets/CardNote';
@@ -118,16 +117,7 @@ export function AttendanceTodayTab({
           {active.length > 0 ? (
             <Text style={styles.sectionCount}>{active.length} kelas berlangsung</Text>
           ) : null}
-          {Platform.OS === 'web' ? (
-            // The web has no pull gesture.
-            <IconButton
-              icon="refresh"
-              accessibilityLabel="Muat ulang"
-              onPress={onRefresh}
-              disabled={refreshing}
-              iconColor={AttendancePalette.chipOpenText}
-            />
-          ) : null}
+          <AttendanceReloadButton refreshing={refreshing} onRefresh={onRefresh} />
         </View>
       </View>
       {cards}
