@@ -1,32 +1,61 @@
 type Token = string | null | undefined;
 
 /**
- * The one load of a list that may be on its way, with the token it was started for. Screens
- * created together (the shell's tabs at sign-in) join it instead of sending the same requests
- * again; a reload or a retry starts a new one.
+ * How long a load that succeeded still serves a screen's first load. The shell creates its hidden
+ * tabs right after the first paint (`KeptTabs`), and by then the shown tab's loads have often
+ * ended: on a slow phone a second or two later.
+ */
+export const JOINABLE_AFTER_END_MS = 3_000;
+
+interface Entry {
+  token: Token;
+  done: Promise<void>;
+  /** When it ended well; null while it runs. */
+  endedAt: number | null;
+}
+
+/**
+ * The one load of a holder's data that screens created together (the shell's tabs at sign-in)
+ * join instead of sending the same requests again: the load on its way for the same token, or one
+ * that succeeded a moment ago. Every screen that joins gets its outcome, a failure included. A
+ * reload or a retry starts a new one.
  */
 export class JoinableLoad {
-  private running: { token: Token; done: Promise<void> } | null = null;
+  private last: Entry | null = null;
 
-  /** Starts `load` and keeps it as the one to join until it ends. */
-  start(token: Token, load: () => Promise<void>): Promise<void> {
-    const done = load();
-    const running = { token, done };
-    this.running = running;
-    void done.then(() => {
-      if (this.running === running) this.running = null;
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /**
+   * Starts `load` (it resolves to whether it succeeded; holders catch their failures) and keeps
+   * it as the one to join. A failed load is no longer joined once it ended.
+   */
+  start(token: Token, load: () => Promise<boolean>): Promise<void> {
+    const entry: Entry = { token, done: Promise.resolve(), endedAt: null };
+    const ended = (succeeded: boolean) => {
+      if (this.last !== entry) return;
+      if (succeeded) entry.endedAt = this.now();
+      else this.last = null;
+    };
+    entry.done = load().then(ended, (error: unknown) => {
+      ended(false);
+      throw error;
     });
-    return done;
+    this.last = entry;
+    return entry.done;
   }
 
-  /** The load on its way for this token, else a new one. */
-  join(token: Token, load: () => Promise<void>): Promise<void> {
-    const running = this.running;
-    return running && running.token === token ? running.done : this.start(token, load);
+  /** The load on its way for this token, or one that just succeeded, else a new one. */
+  join(token: Token, load: () => Promise<boolean>): Promise<void> {
+    const last = this.last;
+    const fresh =
+      last !== null &&
+      last.token === token &&
+      (last.endedAt === null || this.now() - last.endedAt < JOINABLE_AFTER_END_MS);
+    return fresh ? last.done : this.start(token, load);
   }
 
-  /** Forgets the load on its way (its user left): nobody joins it any more. */
+  /** Forgets the load on its way or just ended (its user left): nobody joins it any more. */
   forget(): void {
-    this.running = null;
+    this.last = null;
   }
 }

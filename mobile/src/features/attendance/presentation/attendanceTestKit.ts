@@ -139,6 +139,7 @@ class SignedInAuth extends AuthProvider {
 
 class ProfileLess extends PesertaProvider {
   override async fetchProfile(): Promise<void> {}
+  override async joinProfileLoad(): Promise<void> {}
   override get profile(): PesertaProfile | null {
     return null;
   }

@@ -6,12 +6,15 @@ import type { TrainingClassProvider } from '../../training/presentation/provider
 import type { TrainingScheduleProvider } from '../../training/presentation/providers/TrainingScheduleProvider';
 
 export interface HomeHolders {
-  peserta: Pick<PesertaProvider, 'fetchProfile'>;
-  attendance: Pick<AttendanceProvider, 'fetchAttendanceData'>;
-  classes: Pick<TrainingClassProvider, 'fetchClasses' | 'fetchCatalog'>;
+  peserta: Pick<PesertaProvider, 'fetchProfile' | 'joinProfileLoad'>;
+  attendance: Pick<AttendanceProvider, 'fetchAttendanceData' | 'joinAttendanceLoad'>;
+  classes: Pick<
+    TrainingClassProvider,
+    'fetchClasses' | 'fetchCatalog' | 'joinClassesLoad' | 'joinCatalogLoad'
+  >;
   schedules: Pick<TrainingScheduleProvider, 'fetchSchedules'>;
-  jobs: Pick<JobProvider, 'fetchJobs'>;
-  certificates: Pick<CertificateProvider, 'fetchCertificates'>;
+  jobs: Pick<JobProvider, 'fetchJobs' | 'joinJobsLoad'>;
+  certificates: Pick<CertificateProvider, 'fetchCertificates' | 'joinCertificatesLoad'>;
 }
 
 /**
@@ -27,5 +30,21 @@ export async function refreshAllData(holders: HomeHolders, token: string): Promi
     holders.schedules.fetchSchedules(token),
     holders.jobs.fetchJobs(token),
     holders.certificates.fetchCertificates(token),
+  ]);
+}
+
+/**
+ * The home tab's first load: the same seven, each joining a load of the same data that another tab
+ * created with the shell has on its way. Only the home tab shows the schedules.
+ */
+export async function joinAllData(holders: HomeHolders, token: string): Promise<void> {
+  await Promise.allSettled([
+    holders.peserta.joinProfileLoad(token),
+    holders.attendance.joinAttendanceLoad(token),
+    holders.classes.joinClassesLoad(token),
+    holders.classes.joinCatalogLoad(token),
+    holders.schedules.fetchSchedules(token),
+    holders.jobs.joinJobsLoad(token),
+    holders.certificates.joinCertificatesLoad(token),
   ]);
 }

@@ -63,8 +63,8 @@ export function AttendanceScreen({
   // Taken at the moment of each call: a later sign-in brings a new one.
   const _token = () => auth.user?.token ?? null;
 
-  const _loadClassesAndSessions = async (token: string | null) => {
-    await classes.fetchClasses(token);
+  const _loadClassesAndSessions = async (token: string | null, join = false) => {
+    await (join ? classes.joinClassesLoad(token) : classes.fetchClasses(token));
     if (!mounted.current) return;
     const ids = _activeClasses(classes.storedClasses).map((kelas) => kelas.id);
     await attendance.fetchOpenSessions(ids, token);
@@ -79,10 +79,10 @@ export function AttendanceScreen({
 
   useEffect(() => {
     const token = _token();
-    void attendance.fetchAttendanceData(token);
-    void peserta.fetchProfile(token);
-    void _loadClassesAndSessions(token);
-    // Once, when the screen is first shown.
+    void attendance.joinAttendanceLoad(token);
+    void peserta.joinProfileLoad(token);
+    void _loadClassesAndSessions(token, true);
+    // Once, when the screen is first shown, joining the loads other tabs have on their way.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

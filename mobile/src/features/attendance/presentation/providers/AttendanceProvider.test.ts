@@ -62,6 +62,25 @@ function setup() {
 const fail = (message: string) => new AttendanceException(message, 'network');
 
 describe('AttendanceProvider.fetchAttendanceData', () => {
+  it('gives first loads at once one set of requests and its failure; a reload sends anew', async () => {
+    const { provider, repository } = setup();
+    repository.getTodayAttendance.mockRejectedValueOnce(fail('Gagal memuat presensi'));
+    await Promise.all([provider.joinAttendanceLoad('tok'), provider.joinAttendanceLoad('tok')]);
+    for (const ask of [
+      repository.getAttendancePage,
+      repository.getTodayAttendance,
+      repository.getAttendanceSummaryReport,
+    ]) {
+      expect(ask).toHaveBeenCalledTimes(1);
+    }
+    expect(provider.errorMessage).toBe('Gagal memuat presensi');
+    // The failed load is not joined any more.
+    await provider.joinAttendanceLoad('tok');
+    expect(provider.errorMessage).toBeNull();
+    await provider.fetchAttendanceData('tok');
+    expect(repository.getTodayAttendance).toHaveBeenCalledTimes(3);
+  });
+
   it('stores the three loads and notifies at start and end', async () => {
     const { provider, repository, notified } = setup();
     const records = [item({ tanggal: '2026-09-01', id_jadwal: 12 })];

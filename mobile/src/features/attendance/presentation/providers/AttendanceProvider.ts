@@ -1,6 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { JoinableLoad } from '../../../../core/state/JoinableLoad';
 import type { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
 import type { AttendancePage } from '../../data/models/AttendancePage';
@@ -46,6 +47,7 @@ export class AttendanceProvider extends ChangeNotifier {
   private readonly _openSessions = new Map<string, AttendanceSession | null>();
   private readonly _checkedSessions = new Set<string>();
   private readonly _owner = new Generation();
+  private readonly _load = new JoinableLoad();
   private _stateVersion = 0;
   // Derived from the records (and report, filter) they were made from; made again when those change.
   private _summary: {
@@ -125,7 +127,19 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   /** History page 1, today's record and the report, side by side; never fails. */
-  async fetchAttendanceData(token: Token): Promise<void> {
+  fetchAttendanceData(token: Token): Promise<void> {
+    return this._load.start(token, () => this._loadAttendanceData(token));
+  }
+
+  /**
+   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
+   * home tab and the attendance tab share one set of requests.
+   */
+  joinAttendanceLoad(token: Token): Promise<void> {
+    return this._load.join(token, () => this._loadAttendanceData(token));
+  }
+
+  private async _loadAttendanceData(token: Token): Promise<boolean> {
     const ticket = this._owner.current;
     const current = () => this._owner.isCurrent(ticket);
     this._isLoading = true;
@@ -159,11 +173,12 @@ export class AttendanceProvider extends ChangeNotifier {
       },
     );
     await Promise.all([history, today, report]);
-    if (!current()) return;
+    if (!current()) return false;
 
     this._errorMessage = firstFailure;
     this._isLoading = false;
     this.notifyListeners();
+    return firstFailure === null;
   }
 
   /** The open session of each class; notifies once when all have answered; never fails. */
@@ -255,6 +270,7 @@ export class AttendanceProvider extends ChangeNotifier {
    */
   clear(): void {
     this._owner.next();
+    this._load.forget();
     this._isLoading = false;
     this._isLoadingMore = false;
     this._isSubmitting = false;

@@ -27,9 +27,10 @@ export function CertificateScreen({ onNotificationTap, onProfileTap }: Certifica
   const [shown, setShown] = useState<CertificateModel | null>(null);
 
   const load = useCallback(() => provider.fetchCertificates(auth.token), [auth, provider]);
+  // The first load joins the home tab's; a reload or a retry always sends.
   useEffect(() => {
-    void load();
-  }, [load]);
+    void provider.joinCertificatesLoad(auth.token);
+  }, [auth, provider]);
 
   const certificates = provider.certificates;
   const renderItem = useCallback(

@@ -17,6 +17,18 @@ function fakeRepository(...answers: (CertificateModel[] | Error)[]) {
 }
 
 describe('CertificateProvider.fetchCertificates', () => {
+  it('gives first loads at once one request and its failure; a retry sends anew', async () => {
+    const repository = fakeRepository(new Error('Gagal memuat sertifikat'), [certificate('A')]);
+    const provider = new CertificateProvider(repository);
+    await Promise.all([provider.joinCertificatesLoad('t'), provider.joinCertificatesLoad('t')]);
+    expect(repository.getCertificates).toHaveBeenCalledTimes(1);
+    expect(provider.errorMessage).toBe('Gagal memuat sertifikat');
+    await provider.fetchCertificates('t');
+    expect([provider.errorMessage, provider.certificates.length]).toEqual([null, 1]);
+    await provider.joinCertificatesLoad('t');
+    expect(repository.getCertificates).toHaveBeenCalledTimes(2);
+  });
+
   it('starts empty', () => {
     expect(new CertificateProvider(fakeRepository())).toMatchObject({
       isLoading: false,

@@ -1,6 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { JoinableLoad } from '../../../../core/state/JoinableLoad';
 import type { CertificateModel } from '../../data/models/CertificateModel';
 import { CertificateRepository } from '../../data/repositories/CertificateRepository';
 
@@ -10,6 +11,7 @@ export class CertificateProvider extends ChangeNotifier {
   private _certificates: readonly CertificateModel[] = [];
   private _errorMessage: string | null = null;
   private readonly _owner = new Generation();
+  private readonly _load = new JoinableLoad();
 
   constructor(private readonly repository = new CertificateRepository()) {
     super();
@@ -28,7 +30,19 @@ export class CertificateProvider extends ChangeNotifier {
   }
 
   /** Never fails: a failed load keeps the last good list and stores the message. */
-  async fetchCertificates(token?: string | null): Promise<void> {
+  fetchCertificates(token?: string | null): Promise<void> {
+    return this._load.start(token, () => this._loadCertificates(token));
+  }
+
+  /**
+   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
+   * home tab and the certificates tab share one request.
+   */
+  joinCertificatesLoad(token?: string | null): Promise<void> {
+    return this._load.join(token, () => this._loadCertificates(token));
+  }
+
+  private async _loadCertificates(token?: string | null): Promise<boolean> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this._errorMessage = null;
@@ -40,16 +54,18 @@ export class CertificateProvider extends ChangeNotifier {
     } catch (error) {
       failure = errorText(error);
     }
-    if (!this._owner.isCurrent(ticket)) return;
+    if (!this._owner.isCurrent(ticket)) return false;
     if (certificates) this._certificates = certificates;
     this._errorMessage = failure;
     this._isLoading = false;
     this.notifyListeners();
+    return failure === null;
   }
 
   /** Forgets the user who left; a load still running for them is dropped when it ends. */
   clear(): void {
     this._owner.next();
+    this._load.forget();
     this._certificates = [];
     this._errorMessage = null;
     this._isLoading = false;

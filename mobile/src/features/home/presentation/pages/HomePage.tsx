@@ -11,7 +11,7 @@ import { JobProvider } from '../../../job/presentation/providers/JobProvider';
 import { PesertaProvider } from '../../../profile/presentation/providers/PesertaProvider';
 import { TrainingClassProvider } from '../../../training/presentation/providers/TrainingClassProvider';
 import { TrainingScheduleProvider } from '../../../training/presentation/providers/TrainingScheduleProvider';
-import { type HomeHolders, refreshAllData } from '../refreshAllData';
+import { type HomeHolders, joinAllData, refreshAllData } from '../refreshAllData';
 import { HomeGreeting } from '../widgets/HomeGreeting';
 import { HomeJobSection } from '../widgets/HomeJobSection';
 import { HomeMyTrainingSection } from '../widgets/HomeMyTrainingSection';
@@ -47,9 +47,10 @@ export function HomePage({ onNotificationTap, onProfileTap, onTabSelected }: Hom
   const token = useCallback(() => auth.token, [auth]);
   const refresh = useCallback(() => refreshAllData(holders, token()), [holders, token]);
 
+  // The first load joins the other tabs' loads of the same data; a pull always sends.
   useEffect(() => {
-    void refresh();
-  }, [refresh]);
+    void joinAllData(holders, token());
+  }, [holders, token]);
 
   return (
     <HeaderPage

@@ -143,13 +143,13 @@ describe('JobProvider', () => {
     expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
   });
 
-  it('joins a load on its way for the same token; a fetch always sends', async () => {
+  it('joins a load on its way or just ended for the same token; a fetch always sends', async () => {
     const repository = fakeRepository(vacancies, vacancies, vacancies);
     const provider = new JobProvider(repository);
     await Promise.all([provider.fetchJobs('tok'), provider.joinJobsLoad('tok')]);
     expect(repository.getJobs).toHaveBeenCalledTimes(1);
     await Promise.all([provider.joinJobsLoad('tok'), provider.fetchJobs('tok')]);
-    expect(repository.getJobs).toHaveBeenCalledTimes(3);
+    expect(repository.getJobs).toHaveBeenCalledTimes(2);
     expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
   });
 

@@ -88,14 +88,14 @@ export class JobProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a load already on its way for the same token, else starts one: at sign-in the home tab
-   * and the jobs tab, created together, share one request.
+   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
+   * home tab and the jobs tab, created together, share one request.
    */
   joinJobsLoad(token: string | null | undefined): Promise<void> {
     return this._load.join(token, () => this._loadJobs(token));
   }
 
-  private async _loadJobs(token: string | null | undefined): Promise<void> {
+  private async _loadJobs(token: string | null | undefined): Promise<boolean> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this._errorMessage = null;
@@ -107,11 +107,12 @@ export class JobProvider extends ChangeNotifier {
     } catch (error) {
       failure = errorText(error);
     }
-    if (!this._owner.isCurrent(ticket)) return;
+    if (!this._owner.isCurrent(ticket)) return false;
     if (jobs) this._allJobs = keepEqual(this._allJobs, jobs);
     this._errorMessage = failure;
     this._isLoading = false;
     this.notifyListeners();
+    return failure === null;
   }
 
   /**

@@ -30,7 +30,7 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
 
   useEffect(() => {
     const token = auth.token;
-    if (token !== '' && peserta.profile === null) void peserta.fetchProfile(token);
+    if (token !== '' && peserta.profile === null) void peserta.joinProfileLoad(token);
   }, [auth, peserta]);
 
   const logout = async () => {

@@ -60,6 +60,26 @@ describe('PesertaProvider.fetchProfile', () => {
     await expect(provider.fetchProfile('tok')).resolves.toBeUndefined();
     expect(provider.isLoading).toBe(false);
   });
+
+  it('gives first loads at once one request; a reload sends anew', async () => {
+    const repository = fakeRepository([profile('Sari'), profile('Sari Dewi')]);
+    const provider = new PesertaProvider(repository);
+    await Promise.all([provider.joinProfileLoad('tok'), provider.joinProfileLoad('tok')]);
+    expect(repository.getMyProfile).toHaveBeenCalledTimes(1);
+    await provider.fetchProfile('tok');
+    expect(repository.getMyProfile).toHaveBeenCalledTimes(2);
+    expect(provider.profile?.nama).toBe('Sari Dewi');
+  });
+
+  it('ends every joined first load when it fails, and the next one sends', async () => {
+    const repository = fakeRepository([null, profile('Sari')]);
+    const provider = new PesertaProvider(repository);
+    await Promise.all([provider.joinProfileLoad('tok'), provider.joinProfileLoad('tok')]);
+    expect([provider.profile, provider.isLoading]).toEqual([null, false]);
+    await provider.joinProfileLoad('tok');
+    expect(repository.getMyProfile).toHaveBeenCalledTimes(2);
+    expect(provider.profile?.nama).toBe('Sari');
+  });
 });
 
 describe('PesertaProvider.updateProfile', () => {

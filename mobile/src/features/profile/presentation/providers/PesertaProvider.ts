@@ -1,6 +1,7 @@
 import type { UploadFile } from '../../../../core/http/multipart';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
+import { JoinableLoad } from '../../../../core/state/JoinableLoad';
 import type { PesertaProfile } from '../../data/models/PesertaProfile';
 import { PesertaRepository } from '../../data/repositories/PesertaRepository';
 import type { ProfileFields } from '../../data/services/PesertaService';
@@ -11,6 +12,7 @@ export class PesertaProvider extends ChangeNotifier {
   private _profile: PesertaProfile | null = null;
   private _photoVersion = 0;
   private readonly _owner = new Generation();
+  private readonly _load = new JoinableLoad();
 
   constructor(private readonly repository = new PesertaRepository()) {
     super();
@@ -30,18 +32,31 @@ export class PesertaProvider extends ChangeNotifier {
   }
 
   /** Never fails: a failed load keeps the previous record. */
-  async fetchProfile(token: string | null | undefined): Promise<void> {
+  fetchProfile(token: string | null | undefined): Promise<void> {
+    return this._load.start(token, () => this._loadProfile(token));
+  }
+
+  /**
+   * Joins a profile load on its way (or just ended) for the same token, else starts one: the home
+   * tab, the attendance tab and the profile page each want the profile as they are created.
+   */
+  joinProfileLoad(token: string | null | undefined): Promise<void> {
+    return this._load.join(token, () => this._loadProfile(token));
+  }
+
+  private async _loadProfile(token: string | null | undefined): Promise<boolean> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this.notifyListeners();
     const profile = await this.quietLoad(token);
-    if (!this._owner.isCurrent(ticket)) return;
+    if (!this._owner.isCurrent(ticket)) return false;
     if (profile) {
       this._profile = profile;
       this._photoVersion += 1;
     }
     this._isLoading = false;
     this.notifyListeners();
+    return profile !== null;
   }
 
   /** Saves the form; a failure reaches the caller with its message and the record stays. */
@@ -79,6 +94,7 @@ export class PesertaProvider extends ChangeNotifier {
    */
   clear(): void {
     this._owner.next();
+    this._load.forget();
     this._profile = null;
     this._isLoading = false;
     // A new address for whatever photo comes next, so no picture is taken from before.

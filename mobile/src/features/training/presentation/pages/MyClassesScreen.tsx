@@ -27,9 +27,10 @@ export function MyClassesScreen() {
     void training.fetchClasses(auth.user?.token);
   }, [auth, training]);
 
+  // The first load joins one the other tabs have on its way; a retry or a pull always sends.
   useEffect(() => {
-    _loadClasses();
-  }, [_loadClasses]);
+    void training.joinClassesLoad(auth.user?.token);
+  }, [auth, training]);
 
   const pull = async () => {
     setPulling(true);

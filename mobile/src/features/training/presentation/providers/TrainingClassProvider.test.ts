@@ -173,13 +173,23 @@ describe('TrainingClassProvider', () => {
       return { provider, ask, answers };
     }
 
-    it('sends once while a load for the same token is on its way', async () => {
+    it('sends once while a load for the same token is on its way or has just succeeded', async () => {
       const { provider, ask, answers } = held();
       const first = provider[fetch]('t');
       const joined = provider[join]('t');
       expect(ask).toHaveBeenCalledTimes(1);
       answers[0]!.resolve([]);
       await Promise.all([first, joined]);
+      await provider[join]('t');
+      expect(ask).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives a failure to every screen that joined, and a later first load sends', async () => {
+      const { provider, ask, answers } = held();
+      const joined = [provider[join]('t'), provider[join]('t')];
+      answers[0]!.reject(new Error('gagal'));
+      await Promise.all(joined);
+      expect(provider[source === 'getCatalog' ? 'catalogError' : 'error']).toBe('gagal');
       void provider[join]('t');
       expect(ask).toHaveBeenCalledTimes(2);
     });

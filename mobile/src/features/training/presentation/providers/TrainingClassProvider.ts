@@ -98,20 +98,24 @@ export class TrainingClassProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a catalogue load already on its way for the same token, else starts one. At sign-in the
-   * home tab and the catalogue tab both load the catalogue as they are created: one chain of
-   * requests serves both. A reload or a retry asks for `fetchCatalog`, which always sends anew.
+   * Joins a catalogue load on its way (or just ended) for the same token, else starts one. At
+   * sign-in the home tab and the catalogue tab both load the catalogue as they are created: one
+   * chain of requests serves both. A reload or a retry asks for `fetchCatalog`, which always sends
+   * anew.
    */
   joinCatalogLoad(token: Token): Promise<void> {
     return this._catalogLoad.join(token, () => this._loadCatalog(token));
   }
 
-  /** Joins a class-list load already on its way for the same token, else starts one. */
+  /**
+   * Joins a class-list load on its way (or just ended) for the same token, else starts one: the
+   * home tab, the attendance tab, the catalogue and "Kelas Saya" all show the class list.
+   */
   joinClassesLoad(token: Token): Promise<void> {
     return this._classesLoad.join(token, () => this._loadClasses(token));
   }
 
-  private async _loadCatalog(token: Token): Promise<void> {
+  private async _loadCatalog(token: Token): Promise<boolean> {
     const ticket = this._owner.current;
     this._isCatalogLoading = true;
     this._catalogError = null;
@@ -123,18 +127,19 @@ export class TrainingClassProvider extends ChangeNotifier {
     } catch (error) {
       failure = errorText(error);
     }
-    if (!this._owner.isCurrent(ticket)) return;
+    if (!this._owner.isCurrent(ticket)) return false;
     if (catalog) this._storedCatalog = keepEqual(this._storedCatalog, catalog);
     this._catalogError = failure;
     this._isCatalogLoading = false;
     this.notifyListeners();
+    return failure === null;
   }
 
   fetchClasses(token: Token): Promise<void> {
     return this._classesLoad.start(token, () => this._loadClasses(token));
   }
 
-  private async _loadClasses(token: Token): Promise<void> {
+  private async _loadClasses(token: Token): Promise<boolean> {
     const ticket = this._owner.current;
     this._isLoading = true;
     this._error = null;
@@ -146,11 +151,12 @@ export class TrainingClassProvider extends ChangeNotifier {
     } catch (error) {
       failure = errorText(error);
     }
-    if (!this._owner.isCurrent(ticket)) return;
+    if (!this._owner.isCurrent(ticket)) return false;
     if (classes) this._storedClasses = keepEqual(this._storedClasses, classes);
     this._error = failure;
     this._isLoading = false;
     this.notifyListeners();
+    return failure === null;
   }
 
   /**
