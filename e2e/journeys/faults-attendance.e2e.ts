@@ -21,6 +21,7 @@ import {
   wibToday,
 } from '../screens/attendanceLeave';
 import { expectSessionEnded } from '../screens/login';
+import { expectEveryParticipantTabCreated } from '../screens/shells';
 import { FAILURE_RED, visibleBackground } from '../support/colors';
 
 const CONNECTION = 'Tidak dapat terhubung ke server. Periksa koneksi internet Anda.';
@@ -82,6 +83,10 @@ for (const fault of loadFaults) {
     await expect(page.getByText(/Belum ada kelas pelatihan yang sedang berlangsung/)).toHaveCount(
       0,
     );
+    // The shell's hidden tabs ask for the class list too: they meet the fault before it is lifted,
+    // so only "Coba Lagi" brings the list back.
+    await expectEveryParticipantTabCreated(page);
+    await first.settled();
     await first.lift();
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(card.getByRole('button', { name: 'Presensi Masuk' })).toBeVisible();

@@ -6,6 +6,7 @@ import { expect, test } from '../fixtures/test';
 import { underFault } from '../fixtures/faultRuns';
 import { materialTile } from '../screens/instructor';
 import { expectSessionEnded } from '../screens/login';
+import { expectEveryParticipantTabCreated } from '../screens/shells';
 import { catalogScreen, classesScreen, openCatalog, schedulesScreen } from '../screens/training';
 
 const MY_CLASSES = 'Kelas Saya';
@@ -127,6 +128,10 @@ function listCases(list: ListUnderFault): void {
         });
         if (list.failedHeading) await expect(list.failedHeading(page)).toBeVisible();
         await expect(shown(page, text)).toBeVisible();
+        // The shell's hidden tabs load the class list too: they meet the fault before it is lifted,
+        // so only the retry brings the list back.
+        await expectEveryParticipantTabCreated(page);
+        await injected.settled();
 
         await injected.lift();
         await list.retry(page).click();

@@ -27,6 +27,15 @@ export async function expectParticipantTab(page: Page, label: string): Promise<v
   await expectHighlightedTab(page, label);
 }
 
+/**
+ * Waits until the participant's shell has created every tab: the hidden ones follow the shown one
+ * after its first paint, and each starts its own first loads when it is created.
+ */
+export async function expectEveryParticipantTabCreated(page: Page): Promise<void> {
+  // The catalogue keeps its search field in every state; it is created with the other hidden tabs.
+  await expect(page.getByPlaceholder('Cari kejuruan, kode SKKNI, topik...')).toBeAttached();
+}
+
 /** The instructor's workspace: the classes tab's header. */
 export function instructorWorkspace(page: Page) {
   return {
