@@ -32,13 +32,16 @@ describe('VeluntaApp when the server ends the session', () => {
     refused = ANI.token;
     const before = requests.length;
     // A page above the shell whose first load meets the refusal: the login screen is what shows.
-    await fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
-    await fireEvent.press(await screen.findByRole('button', { name: /Riwayat & Kelas Pelatihan/ }));
+    // (The schedules always ask anew; the class list would join the load the sign-in just made.)
+    await fireEvent.press(screen.getByRole('tab', { name: 'Pelatihan' }));
+    await fireEvent.press(
+      await screen.findByRole('button', { name: 'Jadwal Pelatihan, Cek Sesi Kelas' }),
+    );
 
     expect(await screen.findByText('Sesi berakhir. Silakan login kembali.')).toBeOnTheScreen();
     expect(screen.getByText('Masuk Akun')).toBeOnTheScreen();
-    expect(screen.queryByText('Kelas Pelatihan Saya')).toBeNull();
-    expect(requests.slice(before).some((r) => r.url.endsWith('/kelas-pelatihan/me'))).toBe(true);
+    expect(screen.queryByText('Jadwal Pelatihan')).toBeNull();
+    expect(requests.slice(before).some((r) => r.url.includes('/jadwal-pelatihan'))).toBe(true);
     expect(store.values.get('auth_token')).toBeUndefined();
     expect(store.values.get('auth_user_data')).toBeUndefined();
 
