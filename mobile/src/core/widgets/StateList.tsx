@@ -8,9 +8,10 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { Button, IconButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { AppColors } from '../constants/palette';
+import { ReloadIconButton } from './ReloadIconButton';
 import { ScreenState, type ScreenStateProps } from './ScreenState';
 
 type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'refreshControl' | 'refreshing' | 'onRefresh'>;
@@ -74,13 +75,7 @@ export function StateList<T>({
     <View style={styles.area}>
       {showReloadButton ? (
         <View style={styles.reloadRow}>
-          <IconButton
-            icon="refresh"
-            accessibilityLabel="Muat ulang"
-            onPress={reload}
-            disabled={loading}
-            iconColor={AppColors.primary}
-          />
+          <ReloadIconButton busy={loading} onPress={reload} />
         </View>
       ) : null}
       <ScreenState

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
-
-import { AppColors } from '../constants/AppTheme';
+import { ReloadIconButton } from './ReloadIconButton';
 
 /** The web has no pull-to-refresh: the same reload as a button. Nothing on the phone. */
 export function WebReloadButton({
@@ -18,14 +16,7 @@ export function WebReloadButton({
   if (Platform.OS !== 'web') return null;
   return (
     <View style={floating ? styles.floating : styles.row}>
-      <IconButton
-        icon="refresh"
-        size={20}
-        accessibilityLabel="Muat ulang"
-        disabled={busy}
-        onPress={onPress}
-        iconColor={AppColors.primary}
-      />
+      <ReloadIconButton busy={busy} onPress={onPress} size={20} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { ReloadIconButton } from '../../../../core/widgets/ReloadIconButton';
 import { AttendancePalette } from './attendancePalette';
 
 /** The web has no pull gesture: the attendance tabs offer their reload as a button there. */
@@ -14,12 +14,10 @@ export function AttendanceReloadButton({
 }) {
   if (Platform.OS !== 'web') return null;
   return (
-    <IconButton
-      icon="refresh"
-      accessibilityLabel="Muat ulang"
+    <ReloadIconButton
+      busy={refreshing}
       onPress={onRefresh}
-      disabled={refreshing}
-      iconColor={AttendancePalette.chipOpenText}
+      color={AttendancePalette.chipOpenText}
     />
   );
 }

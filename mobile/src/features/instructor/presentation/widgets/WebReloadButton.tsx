@@ -1,8 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
-import { AppColors } from '../../../../core/constants/palette';
+import { ReloadIconButton } from '../../../../core/widgets/ReloadIconButton';
 
 /** The web has no pull gesture: a labelled reload button stands in for it there. */
 export function WebReloadButton({
@@ -17,14 +16,7 @@ export function WebReloadButton({
   if (!visible) return null;
   return (
     <View style={styles.row}>
-      <IconButton
-        icon="refresh"
-        accessibilityLabel="Muat ulang"
-        onPress={onReload}
-        disabled={loading}
-        iconColor={AppColors.primary}
-        style={styles.button}
-      />
+      <ReloadIconButton busy={loading} onPress={onReload} style={styles.button} />
     </View>
   );
 }
