@@ -1,21 +1,16 @@
 import { type HttpClient, defaultHttpClient } from '../core/http/HttpClient';
-import { watchSession } from '../core/http/sessionWatch';
-import { ProviderRegistry } from '../core/state/ProviderScope';
-import { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
+import type { ProviderRegistry } from '../core/state/ProviderScope';
+import type { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
 import { registerFeatureHolders } from './featureHolders';
+import { rootRegistry } from './rootRegistry';
 
 export { clearedOnUserChange, createBoundInstructorProvider } from './featureHolders';
 
-/**
- * The application-wide state holders: the sign-in's, and those of every feature behind it. Every
- * request goes through one client that ends the session when the server refuses its token;
- * screens with a service of their own take it from the registry.
- */
+/** The application-wide state holders: the sign-in's, and those of every feature behind it. */
 export function createAppProviders(
   auth: AuthProvider,
   server: HttpClient = defaultHttpClient,
 ): ProviderRegistry {
-  const client = watchSession(server, auth);
-  const registry = new ProviderRegistry().withClient(client).provide(AuthProvider, auth);
+  const { registry, client } = rootRegistry(auth, server);
   return registerFeatureHolders(registry, auth, client);
 }
