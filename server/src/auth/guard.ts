@@ -43,18 +43,20 @@ export function requireUser(request: FastifyRequest): AuthUser {
   return request.auth;
 }
 
+// The checks narrow the request's own user rather than copy it: they run on every request.
+const isPeserta = (user: AuthUser): user is AuthUser & { pesertaId: number } =>
+  user.role === 'peserta' && user.pesertaId !== null;
+const isInstruktur = (user: AuthUser): user is AuthUser & { instrukturId: number } =>
+  user.role === 'instruktur' && user.instrukturId !== null;
+
 export function requirePeserta(request: FastifyRequest): AuthUser & { pesertaId: number } {
   const user = requireUser(request);
-  if (user.role !== 'peserta' || user.pesertaId === null) {
-    throw forbidden('Fitur ini hanya untuk peserta pelatihan.');
-  }
-  return { ...user, pesertaId: user.pesertaId };
+  if (!isPeserta(user)) throw forbidden('Fitur ini hanya untuk peserta pelatihan.');
+  return user;
 }
 
 export function requireInstruktur(request: FastifyRequest): AuthUser & { instrukturId: number } {
   const user = requireUser(request);
-  if (user.role !== 'instruktur' || user.instrukturId === null) {
-    throw forbidden('Fitur ini hanya untuk instruktur.');
-  }
-  return { ...user, instrukturId: user.instrukturId };
+  if (!isInstruktur(user)) throw forbidden('Fitur ini hanya untuk instruktur.');
+  return user;
 }

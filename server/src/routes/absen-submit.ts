@@ -115,7 +115,10 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     return { days, skipped };
   }
 
-  app.post('/api/absen', async (request, reply) => {
+  // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
+  // and the hooks cost a seventh of a clock-in's CPU. Only a long leave (up to 14 records, about
+  // 5 KB) now goes uncompressed. The app never sends compressed bodies.
+  app.post('/api/absen', { compress: false, decompress: false }, async (request, reply) => {
     const user = requirePeserta(request);
     const input = await readInput(request, [
       {
@@ -138,20 +141,13 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     );
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
     if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
-    if (isFinished({ ...jadwal, pendaftaran_status: jadwal.pendaftaran_status })) {
-      throw rejected('Kelas ini sudah selesai.');
-    }
+    if (isFinished(jadwal)) throw rejected('Kelas ini sudah selesai.');
     const origin = requestOrigin(request, settings.publicUrl, settings.port);
-    const json = (record: absen.AbsenRecord) =>
-      absenJson(
-        { ...record, jadwal_id: jadwal.jadwal_id, nama_pelatihan: jadwal.nama_pelatihan },
-        origin,
-      );
 
     if (body.status_kehadiran === 'hadir') {
       const record = clockIn(body, jadwal, user.pesertaId, now);
       reply.status(201);
-      return { message: 'Presensi berhasil dicatat.', data: json(record) };
+      return { message: 'Presensi berhasil dicatat.', data: absenJson(record, jadwal, origin) };
     }
 
     const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, wibDate(now));
@@ -192,7 +188,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     reply.status(201);
     return {
       message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
-      data: records.map(json),
+      data: records.map((record) => absenJson(record, jadwal, origin)),
       dilewati: skipped,
     };
   });
