@@ -8,7 +8,7 @@ import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kela
 import type { SesiRow } from '../db/sesi.ts';
 import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
 import { haversineMeters } from '../geo.ts';
-import { readInput, type FileRule } from '../http/body.ts';
+import { jsonInput, readInput, type FileRule } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
 import { absenJson } from '../resources/absen.ts';
@@ -129,7 +129,10 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
   // 5 KB) now goes uncompressed. The app never sends compressed bodies.
   app.post('/api/absen', { compress: false, decompress: false }, async (request, reply) => {
     const user = requirePeserta(request);
-    const input = await readInput(request, ATTACHMENT_RULES);
+    // A JSON body is read without waiting a turn; only a form is read as a stream.
+    const input = request.isMultipart()
+      ? await readInput(request, ATTACHMENT_RULES)
+      : jsonInput(request);
     const body = readAbsenBody(input.fields);
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
