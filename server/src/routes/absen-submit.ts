@@ -125,8 +125,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
   }
 
   // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
-  // and the hooks cost a seventh of a clock-in's CPU. Only a long leave (up to 14 records, about
-  // 5 KB) now goes uncompressed. The app never sends compressed bodies.
+  // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
+  // records, about 4 KB) goes uncompressed. The app never sends compressed bodies.
   app.post('/api/absen', { compress: false, decompress: false }, async (request, reply) => {
     const user = requirePeserta(request);
     // A JSON body is read without waiting a turn; only a form is read as a stream.
