@@ -1,19 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { DB } from '../db/database.ts';
-import type { Role } from '../db/users.ts';
 import { forbidden, unauthenticated } from '../http/errors.ts';
-import { verifyToken } from './tokens.ts';
+import { verifyToken, type TokenMatch } from './tokens.ts';
 
-export interface AuthUser {
-  id: number;
-  name: string;
-  email: string;
-  role: Role;
-  mustChangePassword: boolean;
-  tokenId: number;
-  pesertaId: number | null;
-  instrukturId: number | null;
-}
+/** The signed-in user of a request, as the token check found it. */
+export type AuthUser = TokenMatch;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -24,18 +15,7 @@ declare module 'fastify' {
 export function authenticate(db: DB, header: string | undefined, now: Date): AuthUser | null {
   const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
   if (!match?.[1]) return null;
-  const token = verifyToken(db, match[1], now);
-  if (!token) return null;
-  return {
-    id: token.userId,
-    name: token.name,
-    email: token.email,
-    role: token.role,
-    mustChangePassword: token.mustChangePassword,
-    tokenId: token.tokenId,
-    pesertaId: token.pesertaId,
-    instrukturId: token.instrukturId,
-  };
+  return verifyToken(db, match[1], now);
 }
 
 export function requireUser(request: FastifyRequest): AuthUser {
@@ -43,18 +23,20 @@ export function requireUser(request: FastifyRequest): AuthUser {
   return request.auth;
 }
 
+// The checks narrow the request's own user rather than copy it: they run on every request.
+const isPeserta = (user: AuthUser): user is AuthUser & { pesertaId: number } =>
+  user.role === 'peserta' && user.pesertaId !== null;
+const isInstruktur = (user: AuthUser): user is AuthUser & { instrukturId: number } =>
+  user.role === 'instruktur' && user.instrukturId !== null;
+
 export function requirePeserta(request: FastifyRequest): AuthUser & { pesertaId: number } {
   const user = requireUser(request);
-  if (user.role !== 'peserta' || user.pesertaId === null) {
-    throw forbidden('Fitur ini hanya untuk peserta pelatihan.');
-  }
-  return { ...user, pesertaId: user.pesertaId };
+  if (!isPeserta(user)) throw forbidden('Fitur ini hanya untuk peserta pelatihan.');
+  return user;
 }
 
 export function requireInstruktur(request: FastifyRequest): AuthUser & { instrukturId: number } {
   const user = requireUser(request);
-  if (user.role !== 'instruktur' || user.instrukturId === null) {
-    throw forbidden('Fitur ini hanya untuk instruktur.');
-  }
-  return { ...user, instrukturId: user.instrukturId };
+  if (!isInstruktur(user)) throw forbidden('Fitur ini hanya untuk instruktur.');
+  return user;
 }

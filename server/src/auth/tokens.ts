@@ -33,10 +33,10 @@ interface TokenRow {
   instruktur_id: number | null;
 }
 
-/** A live token with its user and the user's profile of their role. */
+/** A live token's user (`id`), with the token and the profile of the user's role. */
 export interface TokenMatch {
+  id: number;
   tokenId: number;
-  userId: number;
   name: string;
   email: string;
   role: Role;
@@ -63,8 +63,8 @@ export function verifyToken(db: DB, token: string, now: Date): TokenMatch | null
   const given = sha256(match[2] ?? '');
   if (stored.length !== given.length || !timingSafeEqual(stored, given)) return null;
   return {
+    id: row.user_id,
     tokenId: row.id,
-    userId: row.user_id,
     name: row.name,
     email: row.email,
     role: row.role,

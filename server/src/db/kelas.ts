@@ -108,7 +108,10 @@ export function attendanceClass(
 }
 
 /** Finished for the participant: a final result, or the schedule itself is over. */
-export const isFinished = (row: Pick<EnrolledRow, 'pendaftaran_status' | 'status'>): boolean =>
+export const isFinished = (row: {
+  pendaftaran_status: EnrolmentStatus | null;
+  status: JadwalRow['status'];
+}): boolean =>
   row.pendaftaran_status === 'lulus' ||
   row.pendaftaran_status === 'tidak_lulus' ||
   row.status === 'selesai';

@@ -31,16 +31,19 @@ export function cleanDisplayName(name: string): string {
 
 const BROKEN_FORM = 'Formulir tidak terkirim utuh atau rusak. Kirim ulang formulir.';
 
+/** The fields of a request that is not a multipart form: its JSON object, if any. */
+export function jsonInput(request: FastifyRequest): Input {
+  const body = request.body;
+  if (body === undefined) return { fields: {}, files: {} };
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw rejected('Data yang dikirim harus berupa objek JSON atau formulir.');
+  }
+  return { fields: body as Record<string, unknown>, files: {} };
+}
+
 /** Reads a JSON body or a multipart form; files are checked by content and size. */
 export async function readInput(request: FastifyRequest, rules: FileRule[] = []): Promise<Input> {
-  if (!request.isMultipart()) {
-    const body = request.body;
-    if (body === undefined) return { fields: {}, files: {} };
-    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-      throw rejected('Data yang dikirim harus berupa objek JSON atau formulir.');
-    }
-    return { fields: body as Record<string, unknown>, files: {} };
-  }
+  if (!request.isMultipart()) return jsonInput(request);
   try {
     return await readForm(request, rules);
   } catch (error) {

@@ -8,7 +8,7 @@ import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kela
 import type { SesiRow } from '../db/sesi.ts';
 import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
 import { haversineMeters } from '../geo.ts';
-import { readInput } from '../http/body.ts';
+import { jsonInput, readInput, type FileRule } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
 import { absenJson } from '../resources/absen.ts';
@@ -19,6 +19,15 @@ export const MAX_LEAVE_DAYS = 14;
 export const MAX_ATTACHMENT_BYTES = 2 * 1_048_576;
 
 const DUPLICATE = 'Presensi hari ini untuk kelas ini sudah tercatat.';
+
+const ATTACHMENT_RULES: FileRule[] = [
+  {
+    field: 'lampiran',
+    types: ATTACHMENT_TYPES,
+    maxBytes: MAX_ATTACHMENT_BYTES,
+    typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
+  },
+];
 
 /** The point of a clock-in: the session's, else the class's, else the centre's. */
 function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings) {
@@ -37,8 +46,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     jadwal: AttendanceClassRow,
     pesertaId: number,
     now: Date,
+    today: string,
   ): absen.AbsenRecord {
-    const today = wibDate(now);
     if (body.latitude === undefined || body.longitude === undefined) {
       throw invalid(
         'latitude',
@@ -115,46 +124,39 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     return { days, skipped };
   }
 
-  app.post('/api/absen', async (request, reply) => {
+  // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
+  // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
+  // records, about 4 KB) goes uncompressed. The app never sends compressed bodies.
+  app.post('/api/absen', { compress: false, decompress: false }, async (request, reply) => {
     const user = requirePeserta(request);
-    const input = await readInput(request, [
-      {
-        field: 'lampiran',
-        types: ATTACHMENT_TYPES,
-        maxBytes: MAX_ATTACHMENT_BYTES,
-        typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
-      },
-    ]);
+    // A JSON body is read without waiting a turn; only a form is read as a stream.
+    const input = request.isMultipart()
+      ? await readInput(request, ATTACHMENT_RULES)
+      : jsonInput(request);
     const body = readAbsenBody(input.fields);
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
     }
     const now = clock.now();
+    const today = wibDate(now);
     const jadwal = attendanceClass(
       db,
       Number(body.id_jadwal),
       user.pesertaId,
-      body.id_sesi !== undefined ? { id: Number(body.id_sesi) } : { openOn: wibDate(now) },
+      body.id_sesi !== undefined ? { id: Number(body.id_sesi) } : { openOn: today },
     );
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
     if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
-    if (isFinished({ ...jadwal, pendaftaran_status: jadwal.pendaftaran_status })) {
-      throw rejected('Kelas ini sudah selesai.');
-    }
+    if (isFinished(jadwal)) throw rejected('Kelas ini sudah selesai.');
     const origin = requestOrigin(request, settings.publicUrl, settings.port);
-    const json = (record: absen.AbsenRecord) =>
-      absenJson(
-        { ...record, jadwal_id: jadwal.jadwal_id, nama_pelatihan: jadwal.nama_pelatihan },
-        origin,
-      );
 
     if (body.status_kehadiran === 'hadir') {
-      const record = clockIn(body, jadwal, user.pesertaId, now);
+      const record = clockIn(body, jadwal, user.pesertaId, now, today);
       reply.status(201);
-      return { message: 'Presensi berhasil dicatat.', data: json(record) };
+      return { message: 'Presensi berhasil dicatat.', data: absenJson(record, jadwal, origin) };
     }
 
-    const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, wibDate(now));
+    const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, today);
     if (days.length === 0) {
       throw invalid(
         'tanggal',
@@ -192,7 +194,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     reply.status(201);
     return {
       message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
-      data: records.map(json),
+      data: records.map((record) => absenJson(record, jadwal, origin)),
       dilewati: skipped,
     };
   });

@@ -23,7 +23,7 @@ export function absenRoutes(app: FastifyInstance, ctx: AppContext): void {
     const rows = historyOfPeserta(db, user.pesertaId, page.perPage, page.offset);
     const base = origin(request);
     return paged(
-      rows.map((r) => absenJson(r, base)),
+      rows.map((r) => absenJson(r, r, base)),
       page,
       countOfPeserta(db, user.pesertaId),
     );
@@ -32,7 +32,7 @@ export function absenRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.get('/api/absen/today', async (request) => {
     const user = requirePeserta(request);
     const row = latestOnDate(db, user.pesertaId, wibDate(clock.now()));
-    return { data: row ? absenJson(row, origin(request)) : null };
+    return { data: row ? absenJson(row, row, origin(request)) : null };
   });
 
   // The eligibility concerns the current class: the unfinished one, else the latest.
