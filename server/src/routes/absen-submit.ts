@@ -126,8 +126,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
 
   // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
   // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
-  // records, about 4 KB) goes uncompressed. The app never sends compressed bodies.
-  app.post('/api/absen', { compress: false, decompress: false }, async (request, reply) => {
+  // records, about 4 KB) goes uncompressed.
+  app.post('/api/absen', { compress: false }, async (request, reply) => {
     const user = requirePeserta(request);
     // A JSON body is read without waiting a turn; only a form is read as a stream.
     const input = request.isMultipart()
