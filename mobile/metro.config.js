@@ -25,6 +25,15 @@ function compileHintFirst({ graph, premodules }) {
 const config = getDefaultConfig(__dirname, {
   unstable_beforeAssetSerializationPlugins: [compileHintFirst],
 });
+// Web only: a module runs when first used instead of when its importer runs, so the start
+// evaluates what the first screen draws. The phone keeps Expo's defaults.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await defaultTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 const subset = path.join(__dirname, 'src/core/icons/MaterialCommunityIcons.ts');
 const fullSet = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 

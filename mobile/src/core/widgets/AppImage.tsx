@@ -1,13 +1,15 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import React, { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Picture } from './Picture';
+import type { PictureProps } from './pictureProps';
 
 export interface AppImageProps {
   uri: string | undefined;
   style?: StyleProp<ViewStyle>;
   /** Shown while there is no address, while the picture loads and when it cannot be loaded. */
   fallback: React.ReactNode;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureProps['contentFit'];
   accessibilityLabel?: string;
 }
 
@@ -30,9 +32,9 @@ function AddressedImage({
   return (
     <View style={[styles.frame, style]}>
       {state !== 'loaded' || !showImage ? <View style={styles.fill}>{fallback}</View> : null}
-      {showImage ? (
-        <Image
-          source={{ uri }}
+      {showImage && uri !== undefined ? (
+        <Picture
+          uri={uri}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           accessibilityLabel={accessibilityLabel}

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
+
+import { Picture } from '../../../../core/widgets/Picture';
 
 import { isPictureAddress } from './attachmentKind';
 import { AttendancePalette } from './attendancePalette';
@@ -28,8 +29,8 @@ function ZoomablePicture({ address }: { address: string }) {
       {/* Nested scroll views pan the enlarged picture both ways on every platform. */}
       <ScrollView horizontal style={state === 'loading' && styles.hidden}>
         <ScrollView style={styles.viewport} nestedScrollEnabled>
-          <Image
-            source={{ uri: address }}
+          <Picture
+            uri={address}
             style={{ width: PICTURE_WIDTH * scale, height: PICTURE_HEIGHT * scale }}
             contentFit="contain"
             accessibilityLabel="Lampiran"

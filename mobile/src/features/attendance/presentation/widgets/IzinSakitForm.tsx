@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image } from 'expo-image';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
@@ -8,6 +7,7 @@ import { formatDateRangeLabel, formatLongDate } from '../../data/models/attendan
 import type { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import type { LeaveKind } from './ClassCardActions';
 import type { PickedFile } from '../../../../core/platform/pickedFile';
+import { Picture } from '../../../../core/widgets/Picture';
 import { SheetButton } from './SheetParts';
 import { AttendancePalette } from './attendancePalette';
 import type { DateRange } from './izinSakitRules';
@@ -103,8 +103,8 @@ export function IzinSakitForm(props: IzinSakitFormProps) {
           {attachment ? (
             <View style={styles.attachment}>
               {attachment.mimeType.startsWith('image/') ? (
-                <Image
-                  source={{ uri: attachment.uri }}
+                <Picture
+                  uri={attachment.uri}
                   style={styles.preview}
                   contentFit="cover"
                   accessibilityLabel="Pratinjau lampiran"
