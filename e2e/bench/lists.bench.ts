@@ -86,9 +86,16 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
       await page.waitForLoadState('networkidle');
       await page.getByRole('tab', { name: 'Pelatihan', exact: true }).click();
       await page.waitForTimeout(500);
-      const loaded = page.evaluate(catalogueLoaded);
-      await catalogScreen(page).reload.click();
-      times.push((await loaded) as number);
+      // A press at the button's centre, found beforehand: a locator's click checks its target
+      // with a hit test of its own inside the press (about 2 ms), which is no work of the app.
+      const reload = catalogScreen(page).reload;
+      await expect(reload).toBeEnabled();
+      const box = await reload.boundingBox();
+      if (!box) throw new Error('The catalogue reload button is not shown');
+      // The probe is in place before the press is sent.
+      await page.evaluate(`window.__bench.catalogueLoaded = ${catalogueLoaded}; 0`);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      times.push((await page.evaluate('window.__bench.catalogueLoaded')) as number);
       const trips = (await page.evaluate(catalogueRoundTrips)) as { ms: number; count: number };
       floors.push(trips.ms);
       requests = trips.count;

@@ -43,7 +43,9 @@ const catalogueRequest = `/\\/api\\/(pelatihan$|jadwal-pelatihan)/`;
 
 /**
  * In the page: resolves with the time from the next press to the frame after the first change of
- * the page once the 11th catalogue request since the press has been read.
+ * the page once the 11th catalogue request since the press has been read and the reload button
+ * has left its busy state (both loads ended and shown). A change elsewhere (the attendance tab's
+ * clock ticks every second, out of sight) does not end it.
  */
 export const catalogueLoaded = `new Promise((resolve) => {
   const bench = window.__bench;
@@ -52,6 +54,8 @@ export const catalogueLoaded = `new Promise((resolve) => {
     const read = bench.requests.filter((r) => bench.downAt > 0 && r.startedAt >= bench.downAt &&
       r.readAt > 0 && ${catalogueRequest}.test(r.url));
     if (read.length < 11) return;
+    const button = document.querySelector('[aria-label="Muat ulang katalog"]');
+    if (!button || button.getAttribute('aria-disabled') === 'true') return;
     observer.disconnect();
     bench.afterNextFrame((now) => resolve(now - bench.downAt));
   });

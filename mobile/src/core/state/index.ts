@@ -6,3 +6,4 @@ export * from './useProviderSlice';
 export * from './SearchableItems';
 export * from './keepEqual';
 export * from './JoinableLoad';
+export * from './ImmediateValue';

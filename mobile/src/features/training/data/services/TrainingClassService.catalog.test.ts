@@ -180,6 +180,79 @@ describe('TrainingClassService.getCatalog', () => {
     await expect(service.getCatalog('t')).rejects.toBeInstanceOf(TrainingClassApiException);
   });
 
+  describe('a reload', () => {
+    const trainings = (name: string): FakeAnswer => ({
+      status: 200,
+      body: [
+        { id: 1, nama_pelatihan: name },
+        { id: 2, nama_pelatihan: 'Las' },
+      ],
+    });
+    const schedules = (place: string) =>
+      schedulePage([{ id_pelatihan: 1, id_jadwal: 'j1', status: 'tersedia', tempat: place }], 2);
+    const second = schedulePage([{ id_pelatihan: 2, id_jadwal: 'j2', status: 'selesai' }]);
+    const first = { catalog: trainings('Web'), pages: [schedules('Lab 1'), second] };
+
+    it.each<[string, { catalog: FakeAnswer; pages: FakeAnswer[] }, string[][]]>([
+      [
+        'a changed training',
+        { ...first, catalog: trainings('Web Lanjut') },
+        [
+          ['Web Lanjut', 'j1', 'Lab 1'],
+          ['Las', 'j2', 'BLK Lembayung, Jawa Timur'],
+        ],
+      ],
+      [
+        'a changed schedule page',
+        { ...first, pages: [schedules('Lab 9'), second] },
+        [
+          ['Web', 'j1', 'Lab 9'],
+          ['Las', 'j2', 'BLK Lembayung, Jawa Timur'],
+        ],
+      ],
+      [
+        'a page that fails now',
+        { ...first, pages: [schedules('Lab 1'), { status: 500, body: {} }] },
+        [
+          ['Web', 'j1', 'Lab 1'],
+          ['Las', '', 'BLK Lembayung, Jawa Timur'],
+        ],
+      ],
+    ])('reads %s anew', async (_, answers, expected) => {
+      let now = first;
+      const http = fakeHttp((request) => {
+        if (request.url === CATALOG) return now.catalog;
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return now.pages[page - 1] ?? { status: 404, body: {} };
+      });
+      const service = new TrainingClassService(http.client, api);
+      await service.getCatalog('t');
+      now = answers;
+      const entries = await service.getCatalog('t');
+      expect(entries.map((e) => [e.title, e.idJadwal ?? '', e.location])).toEqual(expected);
+      // Back to the first answers: their entries, not the second load's.
+      now = first;
+      const again = await service.getCatalog('t');
+      expect(again.map((e) => [e.title, e.idJadwal, e.location])).toEqual([
+        ['Web', 'j1', 'Lab 1'],
+        ['Las', 'j2', 'BLK Lembayung, Jawa Timur'],
+      ]);
+    });
+
+    it('of unchanged answers gives the same entries, in a list of its own', async () => {
+      const { http, service } = serviceWith(first.catalog, first.pages);
+      const before = await service.getCatalog('t');
+      const after = await service.getCatalog('t');
+      expect(http.requests.map((r) => r.url)).toEqual(
+        [CATALOG, pageUrl(1), pageUrl(2)].concat([CATALOG, pageUrl(1), pageUrl(2)]),
+      );
+      expect(after).not.toBe(before);
+      after.forEach((entry, index) => expect(entry).toBe(before[index]));
+      after.pop();
+      expect(await service.getCatalog('t')).toHaveLength(2);
+    });
+  });
+
   describe('time limit', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

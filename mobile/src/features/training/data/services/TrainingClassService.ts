@@ -54,6 +54,17 @@ export const ENROLL_MESSAGES = {
 
 type Token = string | null | undefined;
 
+/** A catalogue built, with the trainings' answer and the schedules it was built from. */
+interface BuiltCatalog {
+  text: string;
+  trainings: readonly unknown[];
+  schedules: Map<string, JsonMap>;
+  catalog: readonly TrainingCatalogModel[];
+}
+
+const sameTexts = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((text, index) => text === b[index]);
+
 /**
  * Failures the request and decoding layers already word for the user pass on: the time-out, a body
  * that is not JSON and a number text that does not parse. A record of the wrong shape does not.
@@ -86,6 +97,9 @@ function refusal(result: HttpResult, fallback: string): TrainingClassApiExceptio
 
 /** Catalogue, the participant's classes and enrolment. */
 export class TrainingClassService {
+  private _lastCatalog: BuiltCatalog | null = null;
+  private _lastSchedules: { texts: readonly string[]; chosen: Map<string, JsonMap> } | null = null;
+
   constructor(
     private readonly client: HttpClient = defaultHttpClient,
     private readonly api: ApiAddresses = ApiConstants,
@@ -98,10 +112,15 @@ export class TrainingClassService {
       if (result.status !== 200) {
         throw refusal(result, CATALOG_MESSAGES.status(result.status));
       }
-      const trainings = listIn(result.json(), ['data', 'pelatihan']);
+      // The same answer as last time was read then: its trainings are those.
+      const last = this._lastCatalog?.text === result.text ? this._lastCatalog : null;
+      const trainings = last ? last.trainings : listIn(result.json(), ['data', 'pelatihan']);
       if (trainings.length === 0) return [];
       const schedules = await this._jadwalPerPelatihan(token);
-      return requireMaps(trainings).map((training) => {
+      // Unchanged answers give the entries built from them last time (they are frozen): a reload
+      // of the same catalogue neither builds its trainings again nor has them compared.
+      if (last?.schedules === schedules) return [...last.catalog];
+      const catalog = requireMaps(trainings).map((training) => {
         const copy: JsonMap = { ...training };
         const id = isPresent(copy.id_pelatihan) ? copy.id_pelatihan : copy.id;
         const schedule = isPresent(id) ? schedules.get(textOf(id)) : undefined;
@@ -111,21 +130,26 @@ export class TrainingClassService {
         }
         return TrainingCatalogModel.fromMap(copy, this.api);
       });
+      this._lastCatalog = { text: result.text, trainings, schedules, catalog };
+      return [...catalog];
     }, rule(CATALOG_MESSAGES));
   }
 
   /**
-   * Collects the schedule pages one after another (at most ten) and keeps one schedule per
-   * training. Never fails: a failing page only ends the paging.
+   * Collects the schedule pages one after another (at most ten), each finished before the next
+   * is asked for, and keeps one schedule per training. Never fails: a failing page only ends the
+   * paging. Pages read as last time give the same map as last time.
    */
   async _jadwalPerPelatihan(token: Token): Promise<Map<string, JsonMap>> {
     const items: JsonMap[] = [];
+    const texts: string[] = [];
     for (let page = 1; page <= MAX_SCHEDULE_PAGES; page += 1) {
       try {
         const result = await this.get(`${this.api.apiBase}/jadwal-pelatihan?page=${page}`, token);
         if (result.status !== 200) break;
         const body = result.json();
         items.push(...mapsIn(listIn(body, ['data'])));
+        texts.push(result.text);
         const meta = asMap(asMap(body)?.meta);
         const lastPage = optionalInt(textOf(meta?.last_page)) ?? 1;
         if (page + 1 > lastPage) break;
@@ -133,7 +157,11 @@ export class TrainingClassService {
         break;
       }
     }
-    return chooseSchedules(items);
+    const last = this._lastSchedules;
+    if (last && sameTexts(last.texts, texts)) return last.chosen;
+    const chosen = chooseSchedules(items);
+    this._lastSchedules = { texts, chosen };
+    return chosen;
   }
 
   getMyClasses(token: Token): Promise<TrainingClassModel[]> {

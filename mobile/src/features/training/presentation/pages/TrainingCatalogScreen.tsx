@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet } fro
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
@@ -23,6 +24,8 @@ export interface TrainingCatalogScreenProps {
 }
 
 const NOTHING: readonly TrainingCatalogModel[] = [];
+/** The web's tab does not show the reload itself. */
+const NOT_WATCHED = new ImmediateValue(false);
 
 /** The training catalogue tab. */
 export function TrainingCatalogScreen({
@@ -44,7 +47,10 @@ export function TrainingCatalogScreen({
   const navigation = useAppNavigation();
   const messages = useMessages();
   const [search, setSearch] = useState(training.searchQuery);
-  const [refreshing, setRefreshing] = useState(false);
+  // Whether the reload runs. On the web only the reload button shows it (the tab is not drawn again
+  // for it), and its end is drawn in the turn the last answer is read.
+  const [reloading] = useState(() => new ImmediateValue(false));
+  const refreshing = useImmediateValue(Platform.OS === 'web' ? NOT_WATCHED : reloading);
 
   const _loadData = useCallback(() => {
     const token = auth.user?.token;
@@ -62,10 +68,10 @@ export function TrainingCatalogScreen({
 
   const refresh = useCallback(async () => {
     const token = auth.user?.token;
-    setRefreshing(true);
+    reloading.set(true);
     await Promise.all([training.fetchCatalog(token), training.fetchClasses(token)]);
-    setRefreshing(false);
-  }, [auth, training]);
+    reloading.set(false);
+  }, [auth, training, reloading]);
 
   const changeSearch = useCallback(
     (text: string) => {
@@ -175,7 +181,7 @@ export function TrainingCatalogScreen({
       onNotificationTap={onNotificationTap}
       onProfileTap={onProfileTap}
     >
-      <CatalogReloading.Provider value={refreshing}>
+      <CatalogReloading.Provider value={reloading}>
         <FlatList
           data={placeholder ? NOTHING : entries}
           keyExtractor={keyOf}

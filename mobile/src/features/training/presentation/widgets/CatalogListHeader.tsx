@@ -2,6 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { CatalogHeading, CatalogRegistrationLine } from './CatalogHeading';
 import { CatalogQuickActions } from './CatalogQuickActions';
 import { CatalogSearchField } from './CatalogSearchField';
@@ -29,10 +30,10 @@ export interface CatalogListHeaderProps {
 }
 
 /**
- * Whether the catalogue's reload runs. Handed down by context: the header element stays the same
- * when it changes, so the list around it is not drawn again for a spinner.
+ * Whether the catalogue's reload runs. Handed down by context, and read by the reload button
+ * alone: the tab, its list and the header are not drawn again for a spinner.
  */
-export const CatalogReloading = createContext(false);
+export const CatalogReloading = createContext(new ImmediateValue(false));
 
 /**
  * Everything above the catalogue's cards. Only the search field changes on a keystroke; the other
@@ -72,7 +73,7 @@ const busyIcon = ({ size, color }: { size: number; color: string }) => (
 );
 
 const ReloadButton = React.memo(function ReloadButton({ onReload }: { onReload: () => void }) {
-  const reloading = useContext(CatalogReloading);
+  const reloading = useImmediateValue(useContext(CatalogReloading));
   return (
     <Button
       // The platform's spinner turns by CSS on the web; Paper's own, drawn frame by frame in
