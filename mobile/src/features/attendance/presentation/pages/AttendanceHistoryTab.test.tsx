@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FakeAnswer } from '../../../../core/testing/fakeHttp';
@@ -10,8 +10,6 @@ import {
   webClass,
 } from '../attendanceTestKit';
 import { AttendanceHistoryTab } from './AttendanceHistoryTab';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const record = (day: number, fields: Record<string, unknown> = {}) => ({
   id_absen: day,

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RecordedRequest } from '../../../../core/testing/fakeHttp';
@@ -17,7 +17,6 @@ import {
 import { AttendanceScreen } from './AttendanceScreen';
 
 // The screen starts several loads at once; a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 4000 });
 
 type Setup = Parameters<typeof attendanceOverFakeServer>[0];
 

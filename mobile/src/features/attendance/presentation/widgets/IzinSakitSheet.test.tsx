@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type {
@@ -17,8 +17,6 @@ import {
   signedInHolders,
   webClass,
 } from '../attendanceTestKit';
-
-configure({ asyncUtilTimeout: 4000 });
 
 type Setup = Parameters<typeof attendanceOverFakeServer>[0];
 
