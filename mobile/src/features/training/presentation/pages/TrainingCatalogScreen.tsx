@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
+import { ListCell } from '../../../../core/widgets/ListCell';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
@@ -180,6 +181,7 @@ export function TrainingCatalogScreen({
           data={placeholder ? NOTHING : entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={header}
           ListEmptyComponent={placeholder}
           ListFooterComponent={footer}
