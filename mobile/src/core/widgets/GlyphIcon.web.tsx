@@ -4,18 +4,16 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import glyphMap from '../icons/glyphMap.json';
+import { ICON_FONT_FAMILY } from '../icons/MaterialCommunityIcons';
 import type { GlyphIconProps } from './GlyphIcon';
 import { variantStyle } from './variantStyle';
 
 export type { GlyphIconName, GlyphIconProps } from './GlyphIcon';
 
-/** The family the icon set registers its font under (`core/icons/MaterialCommunityIcons.ts`). */
-const ICON_FONT = 'material-community-subset';
-
 const glyphStyle = variantStyle((size: number, color: string) => ({
   fontSize: size,
   color,
-  fontFamily: ICON_FONT,
+  fontFamily: ICON_FONT_FAMILY,
   fontWeight: 'normal' as const,
   fontStyle: 'normal' as const,
 }));
@@ -27,7 +25,7 @@ const glyphStyle = variantStyle((size: number, color: string) => ({
  */
 export function GlyphIcon({ name, size, color }: GlyphIconProps) {
   const code = (glyphMap as Record<string, number>)[name];
-  if (code === undefined || !isLoaded(ICON_FONT)) {
+  if (code === undefined || !isLoaded(ICON_FONT_FAMILY)) {
     return <MaterialCommunityIcons name={name} size={size} color={color} />;
   }
   return (

@@ -57,18 +57,24 @@ export function cellLayoutOf(
   };
 }
 
+type Schedule = (run: () => void) => void;
+
 /**
- * One resize observer for every cell of every list. Its callback runs once the browser has laid
- * the page out, so it measures each changed cell at once, in one pass, instead of one timer and
- * one forced layout per cell as react-native-web's `onLayout` does.
+ * One resize observer for every cell of every list. As react-native-web's `onLayout`, a resized
+ * cell is measured in a timer after the frame, but all cells resized in one frame share one timer
+ * and are read together, before any handler runs: one layout of the page, not one per cell.
  */
 export class CellLayoutWatcher {
   private readonly handlers = new Map<unknown, LayoutHandler>();
+  private readonly resized = new Set<unknown>();
   private observer: Observer | null = null;
 
-  constructor(private readonly Observer: ObserverConstructor | undefined) {}
+  constructor(
+    private readonly Observer: ObserverConstructor | undefined,
+    private readonly schedule: Schedule = (run) => setTimeout(run, 0),
+  ) {}
 
-  /** Calls `handler` with the element's layout now (after the next layout) and on every resize. */
+  /** Calls `handler` with the element's layout after its first layout and after every resize. */
   watch(node: MeasuredElement, handler: LayoutHandler): void {
     const first = !this.handlers.has(node);
     this.handlers.set(node, handler);
@@ -77,21 +83,26 @@ export class CellLayoutWatcher {
 
   unwatch(node: MeasuredElement): void {
     if (!this.handlers.delete(node)) return;
+    this.resized.delete(node);
     this.observer?.unobserve(node as unknown as Element);
   }
 
   private ensureObserver(): Observer | null {
     if (this.observer === null && this.Observer) {
-      this.observer = new this.Observer((entries) => this.measure(entries));
+      this.observer = new this.Observer((entries) => {
+        const waiting = this.resized.size > 0;
+        for (const { target } of entries) this.resized.add(target);
+        if (!waiting) this.schedule(() => this.measure());
+      });
     }
     return this.observer;
   }
 
-  private measure(entries: { target: unknown }[]): void {
+  private measure(): void {
     const events: [LayoutHandler, LayoutChangeEvent][] = [];
     // Every element is read before any handler runs: a handler that changes the page then
     // cannot make the next reading lay the page out again.
-    for (const { target } of entries) {
+    for (const target of this.resized) {
       const handler = this.handlers.get(target);
       const node = target as MeasuredElement;
       if (!handler || !node.isConnected) continue;
@@ -101,6 +112,7 @@ export class CellLayoutWatcher {
         { nativeEvent: { layout, target }, timeStamp: Date.now() } as unknown as LayoutChangeEvent,
       ]);
     }
+    this.resized.clear();
     for (const [handler, event] of events) handler(event);
   }
 }
