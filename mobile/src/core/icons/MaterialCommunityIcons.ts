@@ -8,4 +8,7 @@ import glyphMap from './glyphMap.json';
  * with `npm run icons -w mobile`). Metro resolves every import of the full set, Paper's included,
  * to this file, so the 1.3 MB font and 181 KB glyph map never ship.
  */
-export default createIconSet(glyphMap, 'material-community-subset', font);
+/** The family the set's font is registered under (the web's light glyphs draw with it). */
+export const ICON_FONT_FAMILY = 'material-community-subset';
+
+export default createIconSet(glyphMap, ICON_FONT_FAMILY, font);

@@ -1,9 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../constants/AppTheme';
 import { AppImage } from './AppImage';
+import { GlyphIcon } from './GlyphIcon';
+import { variantStyle } from './variantStyle';
 
 export interface LogoTileProps {
   uri: string;
@@ -16,9 +17,9 @@ export function LogoTile({ uri, size }: LogoTileProps) {
     <AppImage
       uri={uri}
       contentFit="contain"
-      style={[styles.tile, { width: size, height: size, borderRadius: size / 4 }]}
+      style={[styles.tile, tileSize(size)]}
       fallback={
-        <MaterialCommunityIcons
+        <GlyphIcon
           name="office-building"
           size={Math.round(size * 0.55)}
           color={AppColors.primary}
@@ -27,6 +28,12 @@ export function LogoTile({ uri, size }: LogoTileProps) {
     />
   );
 }
+
+const tileSize = variantStyle((size: number) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 4,
+}));
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: AppColors.lightGreen },

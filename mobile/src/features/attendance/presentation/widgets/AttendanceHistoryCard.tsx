@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import type { HistoryRecordEntry } from '../pages/historyEntries';
 import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { StatusChip } from './ClassCardParts';
@@ -26,7 +26,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       </View>
       <Text style={styles.kelas}>{record.namaKelas}</Text>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="clock-outline" size={15} color={AttendancePalette.muted} />
+        <GlyphIcon name="clock-outline" size={15} color={AttendancePalette.muted} />
         <Text style={styles.lineText}>Masuk: {entry.timeLabel}</Text>
       </View>
       {lampiran ? (
@@ -36,21 +36,13 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
           onPress={() => onShowAttachment(lampiran)}
           style={styles.line}
         >
-          <MaterialCommunityIcons
-            name="paperclip"
-            size={15}
-            color={AttendancePalette.chipOpenText}
-          />
+          <GlyphIcon name="paperclip" size={15} color={AttendancePalette.chipOpenText} />
           <Text style={styles.link}>Lihat lampiran</Text>
         </Pressable>
       ) : null}
       {record.jarakMeter !== null ? (
         <View style={styles.line}>
-          <MaterialCommunityIcons
-            name="map-marker-radius-outline"
-            size={15}
-            color={AttendancePalette.muted}
-          />
+          <GlyphIcon name="map-marker-radius-outline" size={15} color={AttendancePalette.muted} />
           <Text style={styles.lineText}>Jarak: {Math.round(record.jarakMeter)} m dari lokasi</Text>
         </View>
       ) : null}

@@ -2,11 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { variantStyle } from '../../../../core/widgets/variantStyle';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
 import { formatApiTimeLabel } from '../../data/models/attendance_formatters';
 import { AttendanceStatusStyle, type StatusIconName } from './AttendanceStatusStyle';
 import { AttendancePalette } from './attendancePalette';
 
+/** A rounded status label: one text with its own background (it is drawn on every history row). */
 export function StatusChip({
   label,
   color,
@@ -16,12 +18,13 @@ export function StatusChip({
   color: string;
   background: string;
 }) {
-  return (
-    <View style={[styles.chip, { backgroundColor: background }]}>
-      <Text style={[styles.chipText, { color }]}>{label}</Text>
-    </View>
-  );
+  return <Text style={[styles.chip, chipColors(color, background)]}>{label}</Text>;
 }
+
+const chipColors = variantStyle((color: string, background: string) => ({
+  color,
+  backgroundColor: background,
+}));
 
 export function InfoItem({
   icon,
@@ -58,8 +61,14 @@ export function TodayRecordRow({ record }: { record: AttendanceItem }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, alignSelf: 'flex-start' },
-  chipText: { fontSize: 12, fontWeight: '700' },
+  chip: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    alignSelf: 'flex-start',
+    fontSize: 12,
+    fontWeight: '700',
+  },
   item: { flex: 1, flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
   itemTexts: { flex: 1 },
   caption: { fontSize: 11, color: AttendancePalette.muted },

@@ -8,6 +8,7 @@ import {
   Text,
 } from 'react-native';
 
+import { ListCell } from '../../../../core/widgets/ListCell';
 import type { HistoryEntry } from '../pages/historyEntries';
 import { AttendanceHistoryCard } from './AttendanceHistoryCard';
 import { LoadMoreFooter } from './LoadMoreFooter';
@@ -75,6 +76,7 @@ export const HistoryList = memo(function HistoryList({
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       onScroll={onScroll}
       scrollEventThrottle={100}
       // About one phone screen of rows first, then one screen kept drawn on either side: a filter

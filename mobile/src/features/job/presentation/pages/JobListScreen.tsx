@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
+import { ListCell } from '../../../../core/widgets/ListCell';
 import { StateList } from '../../../../core/widgets/StateList';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -96,6 +97,7 @@ export function JobListScreen({
         emptyText="Belum ada lowongan tersedia saat ini."
         keyExtractor={keyOf}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         contentContainerStyle={styles.content}
         ListHeaderComponent={header}
         ListEmptyComponent={emptyState}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { variantStyle } from '../../../../core/widgets/variantStyle';
 import { jobBadgeColors } from './jobBadgeColors';
 
 /** The vacancy's short tags, one chip each. */
@@ -15,7 +16,7 @@ export function JobBadges({ badges }: { badges: readonly string[] }) {
           <Text
             // Badges may repeat; their position tells them apart.
             key={`${index}-${badge}`}
-            style={[styles.badge, { color: colors.text, backgroundColor: colors.background }]}
+            style={[styles.badge, badgeColors(colors.text, colors.background)]}
           >
             {badge}
           </Text>
@@ -24,6 +25,11 @@ export function JobBadges({ badges }: { badges: readonly string[] }) {
     </View>
   );
 }
+
+const badgeColors = variantStyle((color: string, backgroundColor: string) => ({
+  color,
+  backgroundColor,
+}));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },

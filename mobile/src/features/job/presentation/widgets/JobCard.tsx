@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { CardButton } from '../../../../core/widgets/CardButton';
+import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import { LogoTile } from '../../../../core/widgets/LogoTile';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobBadges } from './JobBadges';
@@ -31,7 +31,7 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
           onPress={() => onToggleBookmark(job.id)}
           hitSlop={8}
         >
-          <MaterialCommunityIcons
+          <GlyphIcon
             name={job.isBookmarked ? 'bookmark' : 'bookmark-outline'}
             size={22}
             color={job.isBookmarked ? AppColors.primary : AppColors.muted}
@@ -42,7 +42,7 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
         {job.title}
       </Text>
       <View style={styles.line}>
-        <MaterialCommunityIcons name="map-marker-outline" size={14} color={AppColors.muted} />
+        <GlyphIcon name="map-marker-outline" size={14} color={AppColors.muted} />
         <Text style={styles.muted}>{job.location}</Text>
       </View>
       <JobBadges badges={job.badges} />
@@ -53,18 +53,16 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
       </View>
       <View style={styles.bottom}>
         <View style={[styles.line, styles.grow]}>
-          <MaterialCommunityIcons name="calendar-outline" size={14} color={AppColors.muted} />
+          <GlyphIcon name="calendar-outline" size={14} color={AppColors.muted} />
           <Text style={styles.muted}>Batas: {job.deadline}</Text>
         </View>
-        <Button
-          mode="contained"
-          compact
-          buttonColor={AppColors.primary}
+        <CardButton
+          label="Lihat Detail"
           accessibilityLabel={`Lihat Detail ${job.title}`}
           onPress={() => onOpen(job)}
-        >
-          Lihat Detail
-        </Button>
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -100,4 +98,17 @@ const styles = StyleSheet.create({
     fontFamily: AppFontFamily,
   },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The look of Paper's compact contained button, which this card drew before.
+  button: { backgroundColor: AppColors.primary, borderRadius: 20, justifyContent: 'center' },
+  buttonText: {
+    fontFamily: AppFontFamily,
+    fontSize: 14,
+    fontWeight: '500',
+    letterSpacing: 0.1,
+    lineHeight: 20,
+    color: AppColors.white,
+    marginVertical: 10,
+    marginHorizontal: 8,
+    textAlign: 'center',
+  },
 });

@@ -7,6 +7,7 @@ import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
+import { ListCell } from '../../../../core/widgets/ListCell';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
@@ -186,6 +187,7 @@ export function TrainingCatalogScreen({
           data={placeholder ? NOTHING : entries}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           ListHeaderComponent={header}
           ListEmptyComponent={placeholder}
           ListFooterComponent={footer}

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { CardButton } from '../../../../core/widgets/CardButton';
+import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { Pill } from './Pill';
 import { TrainingPicture } from './TrainingPicture';
@@ -21,61 +22,54 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
     <View style={styles.card}>
       <View style={styles.pictureArea}>
         <TrainingPicture uri={entry.imageUrl} style={styles.picture} />
-        <View style={[styles.corner, styles.topLeft]}>
+        <Pill
+          text={entry.category}
+          color={TrainingColors.white}
+          background={TrainingColors.overlay}
+          style={styles.topLeft}
+        />
+        <Pill
+          text={entry.badge}
+          icon="star-outline"
+          color={TrainingColors.primary}
+          background={TrainingColors.white}
+          style={styles.topRight}
+        />
+        {full ? (
           <Pill
-            text={entry.category}
-            color={TrainingColors.white}
-            background={TrainingColors.overlay}
-          />
-        </View>
-        <View style={[styles.corner, styles.topRight]}>
-          <Pill
-            text={entry.badge}
-            icon="star-outline"
-            color={TrainingColors.primary}
+            text="Kuota Penuh"
+            dot={TrainingColors.grey}
+            color={TrainingColors.text}
             background={TrainingColors.white}
+            style={styles.bottomLeft}
           />
-        </View>
-        <View style={[styles.corner, styles.bottomLeft]}>
-          {full ? (
-            <Pill
-              text="Kuota Penuh"
-              dot={TrainingColors.grey}
-              color={TrainingColors.text}
-              background={TrainingColors.white}
-            />
-          ) : (
-            <Pill
-              text={`Sisa Kuota: ${entry.sisaKuota} Peserta`}
-              dot={TrainingColors.orange}
-              color={TrainingColors.text}
-              background={TrainingColors.white}
-            />
-          )}
-        </View>
+        ) : (
+          <Pill
+            text={`Sisa Kuota: ${entry.sisaKuota} Peserta`}
+            dot={TrainingColors.orange}
+            color={TrainingColors.text}
+            background={TrainingColors.white}
+            style={styles.bottomLeft}
+          />
+        )}
         {entry.isEnrolled ? (
-          <View style={[styles.corner, styles.bottomRight]}>
-            <Pill
-              text="Terdaftar"
-              icon="check"
-              color={TrainingColors.white}
-              background={TrainingColors.enrolled}
-            />
-          </View>
+          <Pill
+            text="Terdaftar"
+            icon="check"
+            color={TrainingColors.white}
+            background={TrainingColors.enrolled}
+            style={styles.bottomRight}
+          />
         ) : null}
       </View>
       <View style={styles.body}>
         <View style={styles.metaRow}>
-          <MaterialCommunityIcons
-            name="map-marker-radius-outline"
-            size={14}
-            color={TrainingColors.muted}
-          />
+          <GlyphIcon name="map-marker-radius-outline" size={14} color={TrainingColors.muted} />
           <Text style={[styles.meta, styles.location]} numberOfLines={1} ellipsizeMode="tail">
             {entry.location}
           </Text>
           <Text style={styles.meta}>•</Text>
-          <MaterialCommunityIcons name="clock-outline" size={14} color={TrainingColors.muted} />
+          <GlyphIcon name="clock-outline" size={14} color={TrainingColors.muted} />
           <Text style={styles.meta}>{entry.duration}</Text>
         </View>
         <Text style={styles.title}>{entry.title}</Text>
@@ -83,7 +77,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
           {entry.description}
         </Text>
         <View style={styles.benefit}>
-          <MaterialCommunityIcons name="certificate" size={22} color={TrainingColors.primary} />
+          <GlyphIcon name="certificate" size={22} color={TrainingColors.primary} />
           <View style={styles.benefitTexts}>
             <Text style={styles.benefitTitle}>{entry.benefitTitle}</Text>
             <Text style={styles.benefitDesc}>{entry.benefitDesc}</Text>
@@ -94,20 +88,13 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
             background={TrainingColors.runningBackground}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
+        <CardButton
+          label={label}
           accessibilityLabel={`${label}: ${entry.title}`}
           onPress={() => onOpen(entry)}
-          style={({ pressed }) => [
-            styles.button,
-            {
-              backgroundColor: entry.isEnrolled ? TrainingColors.enrolled : TrainingColors.primary,
-            },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+          style={entry.isEnrolled ? enrolledButton : openButton}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
@@ -127,11 +114,10 @@ const styles = StyleSheet.create({
   },
   pictureArea: { height: 150 },
   picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  corner: { position: 'absolute', maxWidth: '60%' },
-  topLeft: { top: 10, left: 10 },
-  topRight: { top: 10, right: 10, maxWidth: '38%' },
-  bottomLeft: { bottom: 10, left: 10 },
-  bottomRight: { bottom: 10, right: 10 },
+  topLeft: { position: 'absolute', top: 10, left: 10, maxWidth: '60%' },
+  topRight: { position: 'absolute', top: 10, right: 10, maxWidth: '38%' },
+  bottomLeft: { position: 'absolute', bottom: 10, left: 10, maxWidth: '60%' },
+  bottomRight: { position: 'absolute', bottom: 10, right: 10, maxWidth: '60%' },
   body: { padding: 14, gap: 6 },
   metaRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   meta: { fontFamily: AppFontFamily, fontSize: 12, color: TrainingColors.muted },
@@ -162,7 +148,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 10,
   },
-  pressed: { opacity: 0.85 },
+  enrolled: { backgroundColor: TrainingColors.enrolled },
+  open: { backgroundColor: TrainingColors.primary },
   buttonText: {
     fontFamily: AppFontFamily,
     fontSize: 14,
@@ -170,3 +157,6 @@ const styles = StyleSheet.create({
     color: TrainingColors.white,
   },
 });
+
+const enrolledButton = [styles.button, styles.enrolled];
+const openButton = [styles.button, styles.open];

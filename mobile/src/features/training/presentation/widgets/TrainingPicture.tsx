@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppImage } from '../../../../core/widgets/AppImage';
+import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import { TrainingColors } from './trainingColors';
 
 /** A training's picture; a pale green area with a school icon while it loads or when it fails. */
@@ -13,7 +13,7 @@ export function TrainingPicture({ uri, style }: { uri: string; style?: StyleProp
       style={style}
       fallback={
         <View style={styles.fallback}>
-          <MaterialCommunityIcons name="school" size={44} color={TrainingColors.primary} />
+          <GlyphIcon name="school" size={44} color={TrainingColors.primary} />
         </View>
       }
     />
