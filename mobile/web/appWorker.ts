@@ -45,7 +45,9 @@ export function routeOf(request: RequestLike, origin: string, shell: Shell): Rou
 
 /** Same-origin files a page names (its script and icon), hashed or part of the shell. */
 export function filesNamedBy(html: string, shell: Shell): string[] {
-  const named = [...html.matchAll(/\s(?:src|href)="(\/[^"/][^"]*)"/g)].map((match) => match[1]);
+  const named = [...html.matchAll(/\s(?:src|href)="(\/[^"/][^"]*)"/g)].flatMap((match) =>
+    match[1] ? [match[1]] : [],
+  );
   return [...new Set(named)].filter((path) => shell.files.includes(path) || HASHED.test(path));
 }
 
