@@ -62,7 +62,13 @@ const visitFirst =
   async (context, url) => {
     const page = await context.newPage();
     await timeTo(page, url, loginFormUsable);
-    if (withWorker) await page.evaluate(workerActive);
+    if (withWorker) {
+      await page.evaluate(workerActive);
+      // As for a person coming back later: the idle worker has stopped and starts with the visit.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+    }
     await page.close();
   };
 
