@@ -101,7 +101,10 @@ test('a new build reaches the visit after the one that fetched it', async ({
   await page.goto(server.url);
   await expect(loginScreen(page).submit).toBeEnabled();
   // That visit fetched the new build in the background; the old one's store is gone.
-  await expect.poll(() => workerInControl(page)).toEqual([`velunta-shell-${shell.version}`]);
+  // (The new worker downloads the new bundle whole: no compressed copy of it here.)
+  await expect
+    .poll(() => workerInControl(page), { timeout: 30_000 })
+    .toEqual([`velunta-shell-${shell.version}`]);
   expect(before).not.toContain(`velunta-shell-${shell.version}`);
 
   await page.goto(server.url);
