@@ -10,6 +10,7 @@ import { ApiControl } from '../fixtures/api';
 import { faultBodies } from '../fixtures/faults';
 import { loginScreen, signIn, submitLogin } from '../screens/login';
 import { expectParticipantTab } from '../screens/shells';
+import { waitForPrecompressed } from '../bench/support/webBuild';
 import { ServerProcess } from '../support/serverProcess';
 import { webDir } from '../support/paths';
 
@@ -80,6 +81,8 @@ test('a new build reaches the visit after the one that fetched it', async ({
 }) => {
   await firstVisit(page, server.url);
   const before = await page.evaluate('caches.keys()');
+  // The server's compressing of the old build has ended: it cannot overwrite what follows.
+  await waitForPrecompressed(build);
 
   // A new build: another first bundle (the same app, marked), named by a new page.
   const page1 = fs.readFileSync(path.join(build, 'index.html'), 'utf8');
@@ -94,9 +97,11 @@ test('a new build reaches the visit after the one that fetched it', async ({
     `${fs.readFileSync(path.join(build, bundlePath), 'utf8')}\nwindow.veluntaBuild = 2;\n`,
   );
   fs.writeFileSync(path.join(build, 'index.html'), page1.replace(bundlePath, newBundle));
-  for (const copy of ['index.html.br', 'index.html.gz'])
-    fs.rmSync(path.join(build, copy), { force: true });
   const shell = writeAppWorker(build);
+  // The server's compressed copies of the two changed files would still be the old ones.
+  for (const file of ['index.html', 'sw.js']) {
+    for (const copy of ['.br', '.gz']) fs.rmSync(path.join(build, file + copy), { force: true });
+  }
 
   await page.goto(server.url);
   await expect(loginScreen(page).submit).toBeEnabled();
