@@ -1,9 +1,11 @@
 // Start on a cheap phone's link (1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT, 4x CPU), from
 // navigation to: a usable login form on a fresh profile; the first tab with a restored session (the
-// saved sign-in kept, the HTTP cache emptied, as after an update); a usable login form on a second
-// visit with a warm cache. Floors: a blank page through the same server on the same link, measured
+// saved sign-in kept, the HTTP cache and the service worker's stored shell emptied, as after an
+// update); a usable login form on a second visit (the first one's cache, and its service worker
+// active). Floors: a blank page through the same server on the same link, measured
 // beside each figure. Name starts to measure only those: fresh, restored, warm.
 import fs from 'node:fs';
+import path from 'node:path';
 
 import type { Browser, BrowserContext } from '@playwright/test';
 
@@ -45,24 +47,60 @@ async function startOnce(
   }
 }
 
-const visitFirst: Prepare = async (context, url) => {
-  const page = await context.newPage();
-  await timeTo(page, url, loginFormUsable);
-  await page.close();
-};
+/** In the page: the app's service worker is active, its shell stored. */
+const workerActive = `navigator.serviceWorker.ready.then((registration) => {
+  const worker = registration.active;
+  if (worker.state === 'activated') return true;
+  return new Promise((resolve) => worker.addEventListener('statechange', () => {
+    if (worker.state === 'activated') resolve(true);
+  }));
+})`;
 
-const signInThenEmptyCache: Prepare = async (context, url) => {
-  const page = await context.newPage();
-  await timeTo(page, url, loginFormUsable);
-  const screen = loginScreen(page);
-  await screen.email.fill(demoAccounts.participant.email);
-  await screen.password.fill(demoAccounts.participant.password);
-  await screen.submit.click();
-  await page.waitForFunction(firstTabShown, undefined, { polling: 'raf', timeout: 60_000 });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.clearBrowserCache');
-  await page.close();
-};
+/** A first visit: to the login form, and, when the build has one, until its worker is active. */
+const visitFirst =
+  (withWorker: boolean): Prepare =>
+  async (context, url) => {
+    const page = await context.newPage();
+    await timeTo(page, url, loginFormUsable);
+    if (withWorker) {
+      await page.evaluate(workerActive);
+      // As for a person coming back later: the idle worker has stopped and starts with the visit.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('ServiceWorker.enable');
+      await cdp.send('ServiceWorker.stopAllWorkers');
+    }
+    await page.close();
+  };
+
+/**
+ * Signed in at full speed, then the code is thrown away as after an update: the HTTP cache, the
+ * service worker and its stored shell; the saved sign-in (localStorage, the key in IndexedDB)
+ * stays.
+ */
+const signInThenEmptyCache =
+  (withWorker: boolean): Prepare =>
+  async (context, url) => {
+    const page = await context.newPage();
+    await timeTo(page, url, loginFormUsable);
+    const screen = loginScreen(page);
+    await screen.email.fill(demoAccounts.participant.email);
+    await screen.password.fill(demoAccounts.participant.password);
+    await screen.submit.click();
+    await page.waitForFunction(firstTabShown, undefined, { polling: 'raf', timeout: 60_000 });
+    if (withWorker) await page.evaluate(workerActive);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(url).origin,
+      storageTypes: 'cache_storage,service_workers',
+    });
+    const left = await page.evaluate(
+      `Promise.all([navigator.serviceWorker.getRegistrations(), caches.keys()]).then(
+      ([workers, stores]) => workers.length + stores.length)`,
+    );
+    if (left !== 0) throw new Error('The service worker or its stored shell outlived the clearing');
+    await page.close();
+  };
 
 async function runs(start: () => Promise<number>): Promise<number[]> {
   const times: number[] = [];
@@ -94,14 +132,14 @@ async function main(): Promise<void> {
         key: 'restored',
         name: 'restored session to the first tab',
         shown: firstTabShown,
-        prepare: signInThenEmptyCache,
+        prepare: signInThenEmptyCache(hasWorker(webDir)),
         budget: 3000,
       },
       {
         key: 'warm',
         name: 'second visit (warm cache) to a usable login form',
         shown: loginFormUsable,
-        prepare: visitFirst,
+        prepare: visitFirst(hasWorker(webDir)),
         budget: 1000,
         floorPrepare: visitFirstBlank,
       },
@@ -127,6 +165,9 @@ async function main(): Promise<void> {
     fs.rmSync(blankDir, { recursive: true, force: true });
   }
 }
+
+/** Builds from before the service worker have none: their first visit ends at the form. */
+const hasWorker = (webDir: string) => fs.existsSync(path.join(webDir, 'sw.js'));
 
 const visitFirstBlank: Prepare = async (context, url) => {
   const page = await context.newPage();

@@ -39,9 +39,11 @@ test('the history loads its next page when scrolled near the end', async ({
     year: 'numeric',
     timeZone: 'UTC',
   });
+  // Less than a screen a step: the list draws one screen either side, so a longer step can
+  // scroll the row past its window (page 3 loading meanwhile) before it is looked for.
   await expect
     .poll(async () => {
-      await page.mouse.wheel(0, 1500);
+      await page.mouse.wheel(0, 400);
       return page.getByText(olderLabel, { exact: true }).count();
     })
     .toBeGreaterThan(0);

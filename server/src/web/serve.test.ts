@@ -16,6 +16,7 @@ before(async () => {
   fs.mkdirSync(path.join(webDir, '_expo/static/js/web'), { recursive: true });
   fs.writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Velunta</title>');
   fs.writeFileSync(path.join(webDir, '_expo/static/js/web/entry-abc.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(webDir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
   fs.writeFileSync(
     path.join(webDir, `_expo/static/js/web/entry-${HASH}.js`),
     'console.log("Velunta");\n'.repeat(400),
@@ -41,6 +42,13 @@ describe('web build', () => {
     assert.equal(bundle.status, 200);
     assert.match(bundle.headers.get('content-type') ?? '', /javascript/);
     assert.equal((await fetch(`${withBuild.url}/_expo/static/js/web/hilang.js`)).status, 404);
+  });
+
+  it('serves the service worker as JavaScript, revalidated so that a new build is seen', async () => {
+    const worker = await fetch(`${withBuild.url}/sw.js`);
+    assert.equal(worker.status, 200);
+    assert.match(worker.headers.get('content-type') ?? '', /^(application|text)\/javascript/);
+    assert.equal(worker.headers.get('cache-control'), 'no-cache');
   });
 
   it('sends hashed files compressed and cached for a year, and has the page revalidated', async () => {
@@ -90,6 +98,7 @@ describe('cache rule', () => {
     ['index.html', 'no-cache'],
     ['favicon.ico', 'no-cache'],
     ['metadata.json', 'no-cache'],
+    ['sw.js', 'no-cache'],
   ] as const) {
     it(`${file}: ${rule}`, () => assert.equal(cacheControlFor(`/web/${file}`), rule));
   }
