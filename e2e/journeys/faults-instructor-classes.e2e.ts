@@ -23,8 +23,10 @@ for (const [fault, words] of operationWords({
       await page.reload();
     });
     if (await endedSession(page, fault)) return;
+    // A hidden tab that asked for the same list may hold the same failure: only the shown one counts.
+    const failure = page.getByText(words, { exact: true }).filter({ visible: true });
     await expect(page.getByText('Gagal Memuat Kelas', { exact: true })).toBeVisible();
-    await expect(page.getByText(words, { exact: true })).toBeVisible();
+    await expect(failure).toBeVisible();
     await injected.lift();
     await page.getByRole('button', { name: 'Coba lagi' }).click();
     await expect(card).toBeVisible();
@@ -34,7 +36,7 @@ for (const [fault, words] of operationWords({
     await expect.poll(() => injected.hits.length).toBeGreaterThan(0);
     await expect(reload).toBeEnabled();
     await expect(card).toBeVisible();
-    await expect(page.getByText(words, { exact: true })).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
     await injected.lift();
   });
 }
