@@ -25,6 +25,9 @@ export default defineConfig({
   ],
   use: {
     browserName: 'chromium',
+    // Requests that pass through a service worker escape page.route, which the fault journeys use;
+    // the worker's own journey allows it.
+    serviceWorkers: 'block',
     viewport: { width: 412, height: 915 },
     locale: 'id-ID',
     timezoneId: 'Asia/Jakarta',

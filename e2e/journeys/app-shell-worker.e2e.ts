@@ -32,6 +32,9 @@ const test = base.extend<{ build: string; server: ServerProcess }>({
   },
 });
 
+// The other journeys block service workers; this one proves the app's.
+test.use({ serviceWorkers: 'allow' });
+
 /** The app's worker controls the page and has stored its shell (the cache of that build). */
 async function workerInControl(page: Page): Promise<string[]> {
   await page.waitForFunction(
