@@ -14,7 +14,8 @@ export default defineConfig({
   // Each file gets a server of its own; files run side by side, tests within a file in order.
   fullyParallel: false,
   workers: Math.max(1, Math.min(4, os.cpus().length - 1)),
-  retries: 0,
+  // One retry in CI: a journey that passes on its retry is reported as flaky, not hidden.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
