@@ -1,7 +1,13 @@
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
 import { authenticate } from './auth/guard.ts';
 import { systemClock, type Clock } from './clock.ts';
 import type { AppContext } from './context.ts';
@@ -19,6 +25,21 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
 }
 
+/**
+ * Fastify's lines for every request ("incoming request", "request completed") are info, under the
+ * levels logged, yet each call built its object; a request that failed still gets its line.
+ */
+class ErrorsOnlyRequestLog extends LogController {
+  override incomingRequest(): void {}
+  override requestCompleted(
+    error: Error | null | undefined,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): void {
+    if (error) super.requestCompleted(error, request, reply);
+  }
+}
+
 const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
 /** Builds the whole HTTP app without listening; used by main and by the tests. */
@@ -34,6 +55,7 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
     // No child logger per request: at the levels logged it cost more than the rest of a clock-in's
     // logging. The one request-level line the app writes names its request itself.
     childLoggerFactory: (logger) => logger,
+    logController: new ErrorsOnlyRequestLog(),
   });
 
   // The app sends Content-Type: application/json also on body-less POSTs and DELETEs.

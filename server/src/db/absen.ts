@@ -95,14 +95,17 @@ export interface NewAbsen {
   createdAt: string;
 }
 
-/** Inserts a record and gives it back as stored, so that an answer needs no second read. */
+/**
+ * Inserts a record and gives it back as stored, so that an answer needs no second read. No default
+ * or trigger changes a column, so the stored row is the given values and its new id (a RETURNING
+ * clause would have SQLite buffer the row and build it again as an object).
+ */
 export function insertAbsen(db: DB, a: NewAbsen): AbsenRecord {
-  return q(
+  const { lastInsertRowid } = q(
     db,
     `INSERT INTO absen (peserta_id, kelas_id, sesi_id, tanggal, jam_hadir, status, keterangan,
-       latitude, longitude, jarak_meter, lampiran, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)
-     RETURNING *`,
-  ).get(
+       latitude, longitude, jarak_meter, lampiran, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
     a.pesertaId,
     a.kelasId,
     a.sesiId,
@@ -115,7 +118,22 @@ export function insertAbsen(db: DB, a: NewAbsen): AbsenRecord {
     a.jarakMeter,
     a.lampiran,
     a.createdAt,
-  ) as AbsenRecord;
+  );
+  return {
+    id: Number(lastInsertRowid),
+    peserta_id: a.pesertaId,
+    kelas_id: a.kelasId,
+    sesi_id: a.sesiId,
+    tanggal: a.tanggal,
+    jam_hadir: a.jamHadir,
+    status: a.status,
+    keterangan: a.keterangan,
+    latitude: a.latitude,
+    longitude: a.longitude,
+    jarak_meter: a.jarakMeter,
+    lampiran: a.lampiran,
+    created_at: a.createdAt,
+  };
 }
 
 export function holidaysBetween(db: DB, from: string, to: string): Set<string> {
