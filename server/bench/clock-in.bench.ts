@@ -110,9 +110,10 @@ interface Running {
 }
 
 interface ProfileTimes {
-  /** Sampled time not idle: JS, the natives it calls, the garbage collector, V8's own work. */
+  /** Samples not idle (JS, the natives it calls, the garbage collector) times the interval. */
   busyMs: number;
-  gcMs: number;
+  /** The same samples by their time to the next one: wall time, waits and descheduling included. */
+  wallMs: number;
 }
 
 const ticksOf = (statFile: string): number => {
@@ -131,20 +132,22 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 
-/** Each sample's time runs to the next sample; "(idle)" is the event loop waiting. */
-function profileTimes(file: string): ProfileTimes {
+/**
+ * A sample stands for one sampling interval. On a loaded machine the thread is often off the CPU
+ * between two samples (one late sample then carries a long delta), so the deltas' sum is printed
+ * beside it as wall time only. "(idle)" is the event loop waiting.
+ */
+function profileTimes(file: string, intervalUs: number): ProfileTimes {
   const profile = JSON.parse(fs.readFileSync(file, 'utf8')) as CpuProfile;
   const names = new Map(profile.nodes.map((n) => [n.id, n.callFrame.functionName]));
-  let busyUs = 0;
-  let gcUs = 0;
+  let busy = 0;
+  let wallUs = 0;
   for (let i = 0; i + 1 < profile.samples.length; i++) {
-    const name = names.get(profile.samples[i]!);
-    const us = profile.timeDeltas[i + 1]!;
-    if (name === '(idle)') continue;
-    busyUs += us;
-    if (name === '(garbage collector)') gcUs += us;
+    if (names.get(profile.samples[i]!) === '(idle)') continue;
+    busy++;
+    wallUs += profile.timeDeltas[i + 1]!;
   }
-  return { busyMs: busyUs / 1000, gcMs: gcUs / 1000 };
+  return { busyMs: (busy * intervalUs) / 1000, wallMs: wallUs / 1000 };
 }
 
 async function startProcess(
@@ -191,7 +194,7 @@ async function startProcess(
       await ask({ profile: 'start', intervalUs: PROFILE_INTERVAL_US });
       await work();
       await ask({ profile: 'stop', file });
-      return profileTimes(file);
+      return profileTimes(file, PROFILE_INTERVAL_US);
     },
     stop: async () => {
       child.kill('SIGTERM');
@@ -299,7 +302,8 @@ const [burstClass, profiledClass, spreadClass] = await Promise.all([
 ]);
 // Goals are printed against their budgets; only a wrong count of records fails the run.
 let ok = true;
-const records: [string, number, number][] = [];
+// Per server: 201s and records over its classes, and whether each class has exactly 500 of each.
+const records: [string, number, number, boolean][] = [];
 
 interface Measured {
   p99: number;
@@ -392,22 +396,32 @@ const serverProfile = await measureProfile(
 await profiledServer.stop();
 await newConnections();
 for (const [name, measured, dataDir] of [
-  ['burst', server, burstClass.dataDir],
-  ['profiled bursts', serverProfile, profiledClass.dataDir],
+  ['burst server', server, burstClass.dataDir],
+  ['profiled server', serverProfile, profiledClass.dataDir],
 ] as const) {
+  let created = 0;
+  let stored = 0;
+  let exact = true;
   for (let b = 1; b <= WARM_JADWAL; b++) {
-    const created = measured.results[b - 1]!.filter((r) => r.status === 201).length;
-    records.push([`${name}, class ${b}`, created, recordsIn(dataDir, b)]);
+    const answered = measured.results[b - 1]!.filter((r) => r.status === 201).length;
+    const inClass = recordsIn(dataDir, b);
+    exact &&= answered === PARTICIPANTS && inClass === PARTICIPANTS;
+    created += answered;
+    stored += inClass;
   }
+  records.push([`${name}, ${WARM_JADWAL} classes`, created, stored, exact]);
 }
 
 const calm = await startProcess(serverMain, { DATA_DIR: spreadClass.dataDir });
 const spreadResults = await spread(calm.origin, spreadClass.tokens, SPREAD_SECONDS);
 await calm.stop();
+const spreadCreated = spreadResults.filter((r) => r.status === 201).length;
+const spreadStored = recordsIn(spreadClass.dataDir, 1);
 records.push([
   'spread',
-  spreadResults.filter((r) => r.status === 201).length,
-  recordsIn(spreadClass.dataDir, 1),
+  spreadCreated,
+  spreadStored,
+  spreadCreated === PARTICIPANTS && spreadStored === PARTICIPANTS,
 ]);
 const spreadP99 = p99(spreadResults);
 
@@ -451,7 +465,7 @@ line(
   '',
 );
 console.log(
-  `- main-thread JS: a V8 CPU profile of the burst (${PROFILE_INTERVAL_US} us samples, not idle) / 500, another server`,
+  `- main-thread JS: V8 CPU profile of the burst, samples not idle x ${PROFILE_INTERVAL_US} us / 500 (another server)`,
 );
 for (const [name, mine, theirs] of [
   ['  cold, first burst', serverProfile.cold, floorProfile.cold],
@@ -459,8 +473,13 @@ for (const [name, mine, theirs] of [
 ] as const) {
   const per = mine.busyMs / PARTICIPANTS;
   line(name, ms(per), '0.4 ms', budget(per));
-  line('    of it the garbage collector', ms(mine.gcMs / PARTICIPANTS), '', '');
   line('    the null server, per request', ms(theirs.busyMs / PARTICIPANTS), '', '');
+  line(
+    "    by the samples' deltas (wall time)",
+    ms(mine.wallMs / PARTICIPANTS),
+    ms(theirs.wallMs / PARTICIPANTS),
+    '',
+  );
 }
 line(
   `500 over ${SPREAD_SECONDS} s: p99`,
@@ -468,13 +487,12 @@ line(
   '20 ms',
   `${(spreadP99 / 20).toFixed(2)}x`,
 );
-for (const [name, created, stored] of records) {
-  const exact = created === PARTICIPANTS && stored === PARTICIPANTS;
+for (const [name, created, stored, exact] of records) {
   ok &&= exact;
   line(
-    `${name}: answered 201 / records`,
+    `${name}: 201 / records`,
     `${created} / ${stored}`,
-    `${PARTICIPANTS}`,
+    `${PARTICIPANTS} a class`,
     exact ? 'exact' : 'WRONG',
   );
 }
