@@ -8,6 +8,9 @@
 // - history: 2,000 attendance records at 4x CPU slowdown; the tab's first render and a regrouping
 //   of all of them (budget 50 ms), and the JS heap after paging through all of them against the
 //   heap after the first page (budget 1.2x).
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { type Browser, expect, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../fixtures/accounts';
@@ -81,11 +84,20 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
     const floors: number[] = [];
     let requests = 0;
     const parts = { press: [] as number[], requests: [] as number[], end: [] as number[] };
+    const hasWorker = fs.existsSync(path.join(web, 'sw.js'));
     for (let run = 0; run < RUNS; run += 1) {
       const page = await signedInPage(browser, server.url);
       // The tab is mounted with the shell and loads at sign-in; once those loads have ended, its
       // reload button runs the same load again.
       await page.waitForLoadState('networkidle');
+      // A first visit installs the service worker (its shell downloaded and compiled) about then:
+      // that is the visit's work, not the catalogue's; the press waits until the worker controls
+      // the page.
+      if (hasWorker) {
+        await page.waitForFunction('navigator.serviceWorker.controller !== null', undefined, {
+          timeout: 60_000,
+        });
+      }
       await page.getByRole('tab', { name: 'Pelatihan', exact: true }).click();
       await page.waitForTimeout(500);
       // A press at the button's centre, found beforehand: a locator's click checks its target
