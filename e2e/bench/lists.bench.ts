@@ -8,6 +8,9 @@
 // - history: 2,000 attendance records at 4x CPU slowdown; the tab's first render and a regrouping
 //   of all of them (budget 50 ms), and the JS heap after paging through all of them against the
 //   heap after the first page (budget 1.2x).
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { type Browser, expect, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../fixtures/accounts';
@@ -23,6 +26,7 @@ import {
   timeTo,
 } from './support/browser';
 import {
+  catalogueParts,
   catalogueRoundTrips,
   catalogueLoaded,
   historyShown,
@@ -79,11 +83,21 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
     const times: number[] = [];
     const floors: number[] = [];
     let requests = 0;
+    const parts = { press: [] as number[], requests: [] as number[], end: [] as number[] };
+    const hasWorker = fs.existsSync(path.join(web, 'sw.js'));
     for (let run = 0; run < RUNS; run += 1) {
       const page = await signedInPage(browser, server.url);
       // The tab is mounted with the shell and loads at sign-in; once those loads have ended, its
       // reload button runs the same load again.
       await page.waitForLoadState('networkidle');
+      // A first visit installs the service worker (its shell downloaded and compiled) about then:
+      // that is the visit's work, not the catalogue's; the press waits until the worker controls
+      // the page.
+      if (hasWorker) {
+        await page.waitForFunction('navigator.serviceWorker.controller !== null', undefined, {
+          timeout: 60_000,
+        });
+      }
       await page.getByRole('tab', { name: 'Pelatihan', exact: true }).click();
       await page.waitForTimeout(500);
       // A press at the button's centre, found beforehand: a locator's click checks its target
@@ -95,7 +109,13 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
       // The probe is in place before the press is sent.
       await page.evaluate(`window.__bench.catalogueLoaded = ${catalogueLoaded}; 0`);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      times.push((await page.evaluate('window.__bench.catalogueLoaded')) as number);
+      const time = (await page.evaluate('window.__bench.catalogueLoaded')) as number;
+      times.push(time);
+      const part = (await page.evaluate(catalogueParts(time))) as Record<
+        keyof typeof parts,
+        number
+      >;
+      for (const key of Object.keys(parts) as (keyof typeof parts)[]) parts[key].push(part[key]);
       const trips = (await page.evaluate(catalogueRoundTrips)) as { ms: number; count: number };
       floors.push(trips.ms);
       requests = trips.count;
@@ -108,7 +128,11 @@ async function catalogue(browser: Browser, web: string): Promise<void> {
       unit: 'ms',
       detail:
         `budget ratio 1.20 ${median(times) <= 1.2 * median(floors) ? 'met' : 'MISSED'}; ` +
-        `${RUNS} runs: ${list(times)} ms; floor (${requests} requests in a row): ${list(floors)} ms`,
+        `${RUNS} runs: ${list(times)} ms; floor (${requests} requests in a row): ${list(floors)} ms\n` +
+        `    median of each run's ratio ${median(times.map((t, i) => t / floors[i]!)).toFixed(2)}; ` +
+        `medians: press to the first request ${median(parts.press).toFixed(1)} ms, the ` +
+        `requests (first sent to last read) ${median(parts.requests).toFixed(1)} ms, last read to ` +
+        `the frame after the change ${median(parts.end).toFixed(1)} ms`,
     });
   } finally {
     await server.dispose();

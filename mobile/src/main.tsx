@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from './core/constants/AppTheme';
+import { runDeferredWorkPromptly } from './core/platform/deferredWork';
 import { VeluntaApp } from './app/VeluntaApp';
 import { AuthProvider } from './features/auth/presentation/providers/AuthProvider';
 
@@ -11,6 +12,7 @@ import { AuthProvider } from './features/auth/presentation/providers/AuthProvide
  * component right away, so registration happens at once and the root waits for the restore.
  */
 export async function main(): Promise<void> {
+  runDeferredWorkPromptly();
   const authProvider = new AuthProvider();
   const restored = authProvider.checkAuthSession();
   registerRootComponent(() => <Startup authProvider={authProvider} restored={restored} />);

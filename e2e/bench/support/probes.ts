@@ -62,6 +62,19 @@ export const catalogueLoaded = `new Promise((resolve) => {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
 })`;
 
+/**
+ * In the page: the parts of the last reload, from the press: to the first catalogue request sent,
+ * from it to the 11th answer read, and from that read to the end point (given).
+ */
+export const catalogueParts = (total: number) => `(() => {
+  const bench = window.__bench;
+  const asked = bench.requests.filter((r) => r.startedAt >= bench.downAt &&
+    ${catalogueRequest}.test(r.url));
+  const first = asked[0].startedAt - bench.downAt;
+  const lastRead = Math.max(...asked.map((r) => r.readAt)) - bench.downAt;
+  return { press: first, requests: lastRead - first, end: ${total} - lastRead };
+})()`;
+
 /** In the page: the catalogue requests since the last press, sent again one after another. */
 export const catalogueRoundTrips = `(async () => {
   const bench = window.__bench;
