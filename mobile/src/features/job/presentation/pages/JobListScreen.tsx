@@ -109,7 +109,8 @@ export function JobListScreen({
         ListEmptyComponent={emptyState}
         ListFooterComponent={footer}
         initialNumToRender={6}
-        // A keystroke that changes the cards builds those of about five screens, not seven.
+        // A keystroke that changes the cards builds those of about five screens, not seven. The
+        // journeys count every card of the seven demo vacancies in the page.
         windowSize={5}
         keyboardShouldPersistTaps="handled"
       />

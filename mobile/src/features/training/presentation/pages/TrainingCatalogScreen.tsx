@@ -8,6 +8,7 @@ import { ImmediateValue, useImmediateValue } from '../../../../core/state/Immedi
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
+import { useListWindow } from '../../../../core/widgets/listWindow';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
@@ -45,6 +46,8 @@ export function TrainingCatalogScreen({
     ];
   });
   const auth = useReadProvider(AuthProvider);
+  // A card is about 380 px high.
+  const listWindow = useListWindow(380);
   const navigation = useAppNavigation();
   const messages = useMessages();
   // Whether the reload runs. On the web only the reload button shows it (the tab is not drawn again
@@ -184,8 +187,7 @@ export function TrainingCatalogScreen({
           ListFooterComponent={footer}
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={4}
-          windowSize={7}
+          {...listWindow}
           style={styles.list}
         />
       </CatalogReloading.Provider>
