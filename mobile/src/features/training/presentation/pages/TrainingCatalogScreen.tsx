@@ -8,7 +8,6 @@ import { ImmediateValue, useImmediateValue } from '../../../../core/state/Immedi
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
-import { useListWindow } from '../../../../core/widgets/listWindow';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
@@ -46,8 +45,6 @@ export function TrainingCatalogScreen({
     ];
   });
   const auth = useReadProvider(AuthProvider);
-  // A card is about 380 px high.
-  const listWindow = useListWindow(380);
   const navigation = useAppNavigation();
   const messages = useMessages();
   // Whether the reload runs. On the web only the reload button shows it (the tab is not drawn again
@@ -187,7 +184,11 @@ export function TrainingCatalogScreen({
           ListFooterComponent={footer}
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
-          {...listWindow}
+          initialNumToRender={4}
+          // A keystroke that changes the cards builds those of five screens (about six cards),
+          // not seven. A window of three stalled under fast scrolling at 4x CPU: the list ended
+          // at its last measured card and drew no more.
+          windowSize={5}
           style={styles.list}
         />
       </CatalogReloading.Provider>
