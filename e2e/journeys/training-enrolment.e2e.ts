@@ -11,6 +11,7 @@ import {
   detailScreen,
   enrollmentSheets,
   openCatalog,
+  openCatalogCard,
 } from '../screens/training';
 
 const FIRST = 'Desain Grafis & UI/UX';
@@ -100,12 +101,11 @@ test('a participant with an unfinished class is refused, full and unscheduled tr
 }) => {
   void newParticipant;
   await openCatalog(page);
-  const catalog = catalogScreen(page);
   const detail = detailScreen(page);
 
   // The pictures show the screen itself, not the greeting that follows the sign-in.
   await expect(page.getByText(/^Selamat datang kembali, /)).toBeHidden();
-  await catalog.openButton('Digital Marketing untuk UMKM').click();
+  await openCatalogCard(page, 'Digital Marketing untuk UMKM');
   await detail.barButton('Daftar Sekarang').click();
   await expect(
     page.getByText(
@@ -116,12 +116,12 @@ test('a participant with an unfinished class is refused, full and unscheduled tr
   await snap(page, 'training-running-class-refusal');
   await detail.back.click();
 
-  await catalog.openButton('Teknik Las Listrik (SMAW)').click();
+  await openCatalogCard(page, 'Teknik Las Listrik (SMAW)');
   await expect(detail.barButton('Kuota Penuh')).toBeDisabled();
   await snap(page, 'training-detail-full');
   await detail.back.click();
 
-  await catalog.openButton('Tata Boga & Pastry').click();
+  await openCatalogCard(page, 'Tata Boga & Pastry');
   await expect(detail.barButton('Belum Ada Jadwal')).toBeDisabled();
   await snap(page, 'training-detail-no-schedule');
 });

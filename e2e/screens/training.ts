@@ -32,6 +32,28 @@ export async function openCatalog(page: Page): Promise<void> {
   await expect(catalogScreen(page).heading).toBeVisible();
 }
 
+/**
+ * Opens the detail of a catalogue card as a person finds it: the list draws about a screen around
+ * the one shown, so a card further on comes into the page as the list is scrolled to it (down
+ * first, then back up).
+ */
+export async function openCatalogCard(page: Page, title: string): Promise<void> {
+  const button = catalogScreen(page).openButton(title);
+  const list = catalogScreen(page).heading;
+  let step = 600;
+  for (let tries = 0; tries < 60 && (await button.count()) === 0; tries += 1) {
+    const size = page.viewportSize() ?? { width: 400, height: 800 };
+    const before = await list.evaluate((heading) => heading.getBoundingClientRect().top);
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+    const after = await list.evaluate((heading) => heading.getBoundingClientRect().top);
+    // At the end of the list the heading no longer moves: look back up.
+    if (after === before) step = -step;
+  }
+  await button.click();
+}
+
 /** The training detail with its bottom bar. */
 export function detailScreen(page: Page) {
   return {

@@ -35,6 +35,31 @@ describe('SearchableItems', () => {
     expect(names(searchable.select(null, '', everything))).toHaveLength(3);
   });
 
+  it('filters a longer needle as a fresh search would, and keeps the list while the items stay', () => {
+    const searchable = new SearchableItems(rows, texts, own);
+    const typed = ['l', 'la', 'las', 'las ', 'las l', 'a', 'web', 'we', ''].map((text) => {
+      const needle = text === '' ? null : text;
+      return { needle, view: searchable.select(needle, '', everything) };
+    });
+    for (const { needle, view } of typed) {
+      expect(view).toEqual(new SearchableItems(rows, texts, own).select(needle, '', everything));
+    }
+    const list = (needle: string | null) => typed.find((step) => step.needle === needle)!.view;
+    // 'l' to 'las' keep both welding courses; 'a' brings the third back.
+    expect(list('la')).toBe(list('l'));
+    expect(list('las')).toBe(list('l'));
+    expect(names(list('las l'))).toEqual(['Las Listrik', 'Las Lanjut']);
+    expect(list('a')).not.toBe(list('las l'));
+    expect(list('we')).toBe(list('web'));
+  });
+
+  it('does not match a needle across two texts of an item', () => {
+    const searchable = new SearchableItems(rows, texts, own);
+    expect(searchable.select('dasar', '', everything)).toHaveLength(1);
+    expect(searchable.select('dasar\u0000jakarta', '', everything)).toEqual([]);
+    expect(searchable.select('dasarjakarta', '', everything)).toEqual([]);
+  });
+
   it('keys an item by its own key, a repeat with its count, whatever the filter leaves', () => {
     expect(rows.map((item) => items.keyOf(item))).toEqual(['1', '2', '1#2']);
     const [kept] = items.select('lanjut', '', everything);

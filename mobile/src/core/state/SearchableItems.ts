@@ -1,25 +1,40 @@
+/** Between an item's texts in its search key: typed text does not hold it. */
+const SEPARATOR = '\u0000';
+
+interface Selection<T> {
+  needle: string | null;
+  tag: string;
+  /** Places in `items` of the selected items. */
+  places: readonly number[];
+  view: readonly T[];
+}
+
 /**
  * A loaded list made ready for a search field over it, once per load: each item's texts
- * lower-cased and a list key of its own. A keystroke then only compares texts, and the rows a
- * filter keeps keep their keys (a key from the position would make every row after a removed one
- * new, and the list would build them again).
+ * lower-cased into one search key and a list key of its own. A keystroke then only compares texts,
+ * and the rows a filter keeps keep their keys (a key from the position would make every row after a
+ * removed one new, and the list would build them again).
  */
 export class SearchableItems<T> {
-  private readonly texts: readonly (readonly string[])[];
+  private readonly searchKeys: readonly string[];
   private readonly keys = new Map<T, string>();
-  private last: { needle: string | null; tag: string; view: readonly T[] } | null = null;
+  private last: Selection<T> | null = null;
 
   constructor(
     readonly items: readonly T[],
     textsOf: (item: T) => readonly string[],
     private readonly ownKey: (item: T) => string,
-    /** The list this one replaces: the items it shares keep their lower-cased texts. */
+    /** The list this one replaces: the items it shares keep their search keys. */
     previous?: SearchableItems<T>,
   ) {
-    const known = new Map<T, readonly string[]>();
-    previous?.items.forEach((item, index) => known.set(item, previous.texts[index]!));
-    this.texts = items.map(
-      (item) => known.get(item) ?? textsOf(item).map((text) => text.toLowerCase()),
+    const known = new Map<T, string>();
+    previous?.items.forEach((item, index) => known.set(item, previous.searchKeys[index]!));
+    this.searchKeys = items.map(
+      (item) =>
+        known.get(item) ??
+        textsOf(item)
+          .map((text) => text.toLowerCase())
+          .join(SEPARATOR),
     );
     const seen = new Map<string, number>();
     for (const item of items) {
@@ -39,17 +54,39 @@ export class SearchableItems<T> {
 
   /**
    * The items, in order, that pass `keep` and, unless `needle` is null, hold the lower-cased
-   * `needle` in one of their texts. `tag` names what `keep` tests: asked again with the same needle
-   * and tag, the same list comes back (the screen's list then sees no change).
+   * `needle` in one of their texts. `tag` names what `keep` tests. The list given last comes back
+   * as the same array when the same items pass (the screen's list then sees no change): asked
+   * again with the same needle and tag, or when a keystroke leaves the same items.
    */
   select(needle: string | null, tag: string, keep: (item: T) => boolean): readonly T[] {
     const last = this.last;
     if (last && last.needle === needle && last.tag === tag) return last.view;
-    const view = this.items.filter(
-      (item, index) =>
-        keep(item) && (needle === null || this.texts[index]!.some((text) => text.includes(needle))),
-    );
-    this.last = { needle, tag, view };
+    const places: number[] = [];
+    const holds = this.holds(needle);
+    // A longer needle holding the last one can only drop items: only those are looked at again.
+    if (last && last.tag === tag && last.needle !== null && needle?.includes(last.needle)) {
+      for (const place of last.places) if (holds(this.searchKeys[place]!)) places.push(place);
+    } else {
+      this.items.forEach((item, place) => {
+        if (keep(item) && holds(this.searchKeys[place]!)) places.push(place);
+      });
+    }
+    const same = last !== null && samePlaces(last.places, places);
+    const view = same ? last.view : places.map((place) => this.items[place]!);
+    this.last = { needle, tag, places, view };
     return view;
   }
+
+  private holds(needle: string | null): (searchKey: string) => boolean {
+    if (needle === null) return () => true;
+    // A needle holding the separator would otherwise match across two texts.
+    if (needle.includes(SEPARATOR)) return () => false;
+    return (searchKey) => searchKey.includes(needle);
+  }
+}
+
+function samePlaces(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i += 1) if (a[i] !== b[i]) return false;
+  return true;
 }

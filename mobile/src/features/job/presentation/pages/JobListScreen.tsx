@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
 import { StateList } from '../../../../core/widgets/StateList';
-import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useReadProvider } from '../../../../core/state/ProviderScope';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobProvider } from '../providers/JobProvider';
@@ -31,7 +32,14 @@ export function JobListScreen({
   onOpenCertificates,
 }: JobListScreenProps) {
   const auth = useReadProvider(AuthProvider);
-  const provider = useProvider(JobProvider);
+  // A keystroke that leaves the same vacancies does not draw the tab again.
+  const provider = useProviderSlice(JobProvider, (holder) => [
+    holder.jobsView,
+    holder.allJobs.length > 0,
+    holder.isLoading,
+    holder.errorMessage,
+    holder.selectedFilter,
+  ]);
   const contact = useContactCompany();
   const [shown, setShown] = useState<JobVacancyModel | null>(null);
 
@@ -57,7 +65,6 @@ export function JobListScreen({
   const closeSheet = useCallback(() => setShown(null), []);
   const contactCompany = useCallback((job: JobVacancyModel) => void contact(job), [contact]);
   const isLoading = provider.isLoading;
-  const query = provider.searchQuery;
   const filter = provider.selectedFilter;
   // Made again only when what it shows changes; the list does not redraw it on its own renders.
   const header = useMemo(
@@ -65,13 +72,12 @@ export function JobListScreen({
       <JobListTop
         count={jobs.length}
         isLoading={isLoading}
-        query={query}
         onQueryChange={changeQuery}
         filter={filter}
         onFilterChange={changeFilter}
       />
     ),
-    [jobs.length, isLoading, query, changeQuery, filter, changeFilter],
+    [jobs.length, isLoading, changeQuery, filter, changeFilter],
   );
   const footer = useMemo(
     () => <JobVerificationBanner onCheck={onOpenCertificates} />,
@@ -103,7 +109,8 @@ export function JobListScreen({
         ListEmptyComponent={emptyState}
         ListFooterComponent={footer}
         initialNumToRender={6}
-        // A keystroke that changes the cards builds those of about five screens, not seven.
+        // A keystroke that changes the cards builds those of about five screens, not seven. The
+        // journeys count every card of the seven demo vacancies in the page.
         windowSize={5}
         keyboardShouldPersistTaps="handled"
       />

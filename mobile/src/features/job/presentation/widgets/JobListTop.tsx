@@ -3,9 +3,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { ChoiceChips } from '../../../../core/widgets/ChoiceChips';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { SearchField } from '../../../../core/widgets/SearchField';
+import { JobProvider } from '../providers/JobProvider';
 import { JOB_FILTERS } from '../providers/jobFilters';
 import { JobListHeading } from './JobListHeading';
 import { RecruitmentGuaranteeCard } from './RecruitmentGuaranteeCard';
@@ -13,24 +15,21 @@ import { RecruitmentGuaranteeCard } from './RecruitmentGuaranteeCard';
 export interface JobListTopProps {
   count: number;
   isLoading: boolean;
-  query: string;
   onQueryChange: (text: string) => void;
   filter: string;
   onFilterChange: (label: string) => void;
 }
 
-/** Everything above the cards: heading, search, quick filters and the count line. */
+/**
+ * Everything above the cards: heading, search, quick filters and the count line. The search field
+ * reads its text from the holder: a keystroke that leaves the same vacancies redraws it alone.
+ */
 export function JobListTop(props: JobListTopProps) {
   const messages = useMessages();
   return (
     <View style={styles.column}>
       <JobListHeading />
-      <SearchField
-        value={props.query}
-        onChangeText={props.onQueryChange}
-        placeholder="Cari posisi, keahlian, nama mitra HR..."
-        clearable
-      />
+      <JobSearch onChangeText={props.onQueryChange} />
       <ChoiceChips
         label="Filter lowongan"
         options={JOB_FILTERS}
@@ -55,6 +54,18 @@ export function JobListTop(props: JobListTopProps) {
     </View>
   );
 }
+
+const JobSearch = React.memo(function JobSearch(props: { onChangeText: (text: string) => void }) {
+  const jobs = useProviderSlice(JobProvider, (holder) => [holder.searchQuery]);
+  return (
+    <SearchField
+      value={jobs.searchQuery}
+      onChangeText={props.onChangeText}
+      placeholder="Cari posisi, keahlian, nama mitra HR..."
+      clearable
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   column: { gap: 12, marginBottom: 12 },

@@ -47,7 +47,6 @@ export function TrainingCatalogScreen({
   const auth = useReadProvider(AuthProvider);
   const navigation = useAppNavigation();
   const messages = useMessages();
-  const [search, setSearch] = useState(training.searchQuery);
   // Whether the reload runs. On the web only the reload button shows it (the tab is not drawn again
   // for it), and its end is drawn in the turn the last answer is read.
   const [reloading] = useState(() => new ImmediateValue(false));
@@ -74,17 +73,10 @@ export function TrainingCatalogScreen({
     reloading.set(false);
   }, [auth, training, reloading]);
 
-  const changeSearch = useCallback(
-    (text: string) => {
-      setSearch(text);
-      training.setSearchQuery(text);
-    },
-    [training],
-  );
+  const changeSearch = useCallback((text: string) => training.setSearchQuery(text), [training]);
   const clearSearch = useCallback(() => changeSearch(''), [changeSearch]);
 
   const reset = useCallback(() => {
-    setSearch('');
     training.setSearchQuery('');
     training.setCatalogFilter('Semua');
   }, [training]);
@@ -119,14 +111,14 @@ export function TrainingCatalogScreen({
 
   const classCount = training.storedClasses.length;
   const filter = training.catalogFilter;
-  // Made again only when what it shows changes; the list does not redraw it on its own renders.
+  // Made again only when what it shows changes (not on a keystroke: the search field reads its
+  // text itself); the list does not redraw it on its own renders.
   const header = useMemo(
     () => (
       <CatalogListHeader
         classCount={classCount}
         onOpenClasses={openClasses}
         onOpenSchedules={openSchedules}
-        search={search}
         onChangeSearch={changeSearch}
         onClearSearch={clearSearch}
         filter={filter}
@@ -138,7 +130,6 @@ export function TrainingCatalogScreen({
       classCount,
       openClasses,
       openSchedules,
-      search,
       changeSearch,
       clearSearch,
       filter,
@@ -194,7 +185,10 @@ export function TrainingCatalogScreen({
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={4}
-          windowSize={7}
+          // A keystroke that changes the cards builds those of five screens (about six cards),
+          // not seven. A window of three stalled under fast scrolling at 4x CPU: the list ended
+          // at its last measured card and drew no more.
+          windowSize={5}
           style={styles.list}
         />
       </CatalogReloading.Provider>

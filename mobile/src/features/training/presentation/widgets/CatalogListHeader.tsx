@@ -3,6 +3,8 @@ import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
+import { useProviderSlice } from '../../../../core/state/useProviderSlice';
+import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { CatalogHeading, CatalogRegistrationLine } from './CatalogHeading';
 import { CatalogQuickActions } from './CatalogQuickActions';
 import { CatalogSearchField } from './CatalogSearchField';
@@ -21,7 +23,6 @@ export interface CatalogListHeaderProps {
   classCount: number;
   onOpenClasses: () => void;
   onOpenSchedules: () => void;
-  search: string;
   onChangeSearch: (text: string) => void;
   onClearSearch: () => void;
   filter: string;
@@ -36,8 +37,8 @@ export interface CatalogListHeaderProps {
 export const CatalogReloading = createContext(new ImmediateValue(false));
 
 /**
- * Everything above the catalogue's cards. Only the search field changes on a keystroke; the other
- * pieces are memoised and the screen hands over stable callbacks.
+ * Everything above the catalogue's cards. A keystroke redraws the search field alone: it reads the
+ * text from the holder, so the header (and the list holding it) stays as it is.
  */
 export function CatalogListHeader(props: CatalogListHeaderProps) {
   return (
@@ -48,11 +49,7 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
         onOpenClasses={props.onOpenClasses}
         onOpenSchedules={props.onOpenSchedules}
       />
-      <CatalogSearchField
-        value={props.search}
-        onChangeText={props.onChangeSearch}
-        onClear={props.onClearSearch}
-      />
+      <CatalogSearch onChangeText={props.onChangeSearch} onClear={props.onClearSearch} />
       <FilterChipRow
         chips={CATALOG_CHIPS}
         selected={props.filter}
@@ -67,6 +64,14 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
     </View>
   );
 }
+
+const CatalogSearch = React.memo(function CatalogSearch(props: {
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}) {
+  const training = useProviderSlice(TrainingClassProvider, (holder) => [holder.searchQuery]);
+  return <CatalogSearchField value={training.searchQuery} {...props} />;
+});
 
 const busyIcon = ({ size, color }: { size: number; color: string }) => (
   <ActivityIndicator size={size} color={color} />
