@@ -44,15 +44,23 @@ const MessagesContext = createContext<Messages | null>(null);
  * above the bottom bar of the screen in front (useKeepMessagesAbove) and takes taps only on itself.
  */
 export function MessageHost({ children }: { children: React.ReactNode }) {
-  const [message, setMessage] = useState<ShownMessage | null>(null);
-  const [visible, setVisible] = useState(false);
+  const [{ message, visible }, setShown] = useState<{
+    message: ShownMessage | null;
+    visible: boolean;
+  }>({ message: null, visible: false });
 
   const show = useCallback((text: string, options: MessageOptions = {}) => {
-    setMessage((previous) => ({ ...options, text, serial: (previous?.serial ?? 0) + 1 }));
-    setVisible(true);
+    setShown(({ message: previous }) => ({
+      message: { ...options, text, serial: (previous?.serial ?? 0) + 1 },
+      visible: true,
+    }));
   }, []);
   const messages = useMemo<Messages>(() => ({ show }), [show]);
-  const dismiss = useCallback(() => setVisible(false), []);
+  // A message's time can run out after a newer one was asked for but before it is drawn: the
+  // dismissal then belongs to the old one and must not hide the new one.
+  const dismiss = useCallback((serial: number) => {
+    setShown((shown) => (shown.message?.serial === serial ? { ...shown, visible: false } : shown));
+  }, []);
   const { bottom, clearance } = useClearanceState();
 
   return (
@@ -64,7 +72,7 @@ export function MessageHost({ children }: { children: React.ReactNode }) {
             <Snackbar
               key={message.serial}
               visible={visible}
-              onDismiss={dismiss}
+              onDismiss={() => dismiss(message.serial)}
               duration={message.durationMs ?? DEFAULT_DURATION_MS}
               // Over a bar, the bar's height already holds the safe-area inset.
               wrapperStyle={bottom > 0 ? { bottom, paddingBottom: 0 } : undefined}

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
 import { Button, Text } from 'react-native-paper';
 
 import { AppColors } from '../constants/AppTheme';
@@ -7,7 +7,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { AppImage } from './AppImage';
 import { BottomSheet } from './BottomSheet';
 import { ConfirmDialog } from './ConfirmDialog';
-import { type MessageOptions, useMessages } from './MessageHost';
+import { type MessageOptions, type Messages, useMessages } from './MessageHost';
 
 function ShowButton({ text, options }: { text: string; options?: MessageOptions }) {
   const messages = useMessages();
@@ -62,6 +62,48 @@ describe('MessageHost', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Dua' }));
     expect(await screen.findByText('Kedua')).toBeOnTheScreen();
     expect(screen.queryByText('Pertama')).toBeNull();
+  });
+
+  describe('when the shown message runs out of time as a newer one arrives', () => {
+    const host: { messages?: Messages } = {};
+    function Grab() {
+      const messages = useMessages();
+      useEffect(() => {
+        host.messages = messages;
+      }, [messages]);
+      return null;
+    }
+    const show = (text: string, options?: MessageOptions) => host.messages?.show(text, options);
+    const FAILURE = 'Gagal mengubah status presensi (Kode: 422).';
+
+    beforeEach(async () => {
+      jest.useFakeTimers();
+      await renderScreen(<Grab />);
+      await act(async () => show('Selamat datang kembali!'));
+      // Past its fade-in: its own time is now running.
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.getByText('Selamat datang kembali!')).toBeOnTheScreen();
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['before the newer one is shown', ['expire', 'show']],
+      ['after it is shown, before it is drawn', ['show', 'expire']],
+    ] as const)('keeps the newer one when the old one expires %s', async (_when, steps) => {
+      await act(async () => {
+        for (const step of steps) {
+          if (step === 'show') show(FAILURE, { kind: 'error' });
+          else jest.advanceTimersByTime(4000);
+        }
+      });
+      expect(screen.getByText(FAILURE)).toBeOnTheScreen();
+      expect(screen.queryByText('Selamat datang kembali!')).toBeNull();
+      // The newer one still goes once its own time is out.
+      await act(async () => jest.advanceTimersByTime(4500));
+      // Its fade-out.
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(screen.queryByText(FAILURE)).toBeNull();
+    });
   });
 });
 
