@@ -11,7 +11,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { type Browser, expect, type Page } from '@playwright/test';
+import { type Browser, expect, type Locator, type Page } from '@playwright/test';
 
 import { demoAccounts } from '../fixtures/accounts';
 import { attendanceScreen } from '../screens/attendance';
@@ -235,6 +235,16 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize / 1000;
 }
 
+/**
+ * A mouse press at the centre of `target`, found before the press: a locator's click checks its
+ * target with a hit test of its own inside the press, which is no work of the app.
+ */
+async function pressAtCentre(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target.toString()} is not shown`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function history(browser: Browser, web: string): Promise<void> {
   const server = await seededServer(0, web, (dir) =>
     fillAttendance(dir, demoAccounts.participant.email, HISTORY_RECORDS),
@@ -252,7 +262,7 @@ async function history(browser: Browser, web: string): Promise<void> {
       'new Promise((r) => { const t = performance.now(); window.__bench.afterNextFrame((now) => r(now - t)); })',
     )) as number;
     const shown = page.evaluate(historyShown);
-    await screen.historyTab.click();
+    await pressAtCentre(page, screen.historyTab);
     const firstRender = (await shown) as number;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(500);
@@ -270,8 +280,10 @@ async function history(browser: Browser, web: string): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const regroup: number[] = [];
     for (const chip of ['Hadir', 'Semua', 'Izin', 'Semua']) {
-      const change = page.evaluate(nextListChange);
-      await page.getByRole('radio', { name: chip, exact: true }).click();
+      // The list of the chip before has drawn its later batches and been measured.
+      await page.waitForTimeout(1000);
+      const change = page.evaluate(nextListChange(chip));
+      await pressAtCentre(page, page.getByRole('radio', { name: chip, exact: true }));
       regroup.push((await change) as number);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

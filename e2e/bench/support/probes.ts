@@ -129,14 +129,18 @@ export const historyShown = `new Promise((resolve) => {
 })`;
 
 /**
- * In the page: resolves with the time from the next press to the frame after the list changed and
- * its visible part is filled again. The list may be replaced by a new one: the observer watches
- * the whole page and each check looks the list up again.
+ * In the page: resolves with the time from the next press to the frame after the list changed for
+ * the chip `label` and its visible part is filled again. The list may be replaced by a new one:
+ * the observer watches the whole page and each check looks the list up again. Only a change once
+ * the chip shows itself chosen counts (the chip and the list change in one commit): a late change
+ * of the previous list, left from the chip before, is not the answer to this press.
  */
-export const nextListChange = `new Promise((resolve) => {
+export const nextListChange = (label: string) => `new Promise((resolve) => {
   ${historyListFilled}
   const bench = window.__bench;
   const before = historyList();
+  const chosen = () => document.querySelector(
+    '[role="radio"][aria-checked="true"][aria-label=' + JSON.stringify(${JSON.stringify(label)}) + ']');
   const poll = () => requestAnimationFrame(() => {
     const list = historyList();
     if (list && historyFilled(list)) afterThisFrame((now) => resolve(now - bench.downAt));
@@ -144,7 +148,7 @@ export const nextListChange = `new Promise((resolve) => {
   });
   // A change of the list itself, or the list replaced; not the chips beside it.
   const observer = new MutationObserver((records) => {
-    if (bench.downAt === 0) return;
+    if (bench.downAt === 0 || !chosen()) return;
     if (before.isConnected && !records.some((record) => before.contains(record.target))) return;
     observer.disconnect();
     poll();

@@ -1,8 +1,9 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontFamily } from '../constants/AppTheme';
 import { AppColors } from '../constants/palette';
+import { Tappable } from './Tappable';
 
 export interface TabStripProps {
   labels: readonly string[];
@@ -20,28 +21,55 @@ export function TabStrip({ labels, selected, onSelect, tone }: TabStripProps) {
   const look = tone === 'onPrimary' ? onPrimary : onSurface;
   return (
     <View style={look.bar} accessibilityRole="tablist">
-      {labels.map((label, index) => {
-        const active = index === selected;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
-            onPress={() => onSelect(index)}
-            style={[look.tab, active && look.activeTab]}
-          >
-            <Text style={[look.label, active && look.activeLabel]}>{label}</Text>
-            {tone === 'onPrimary' ? (
-              <View style={[onPrimary.indicator, active && onPrimary.activeIndicator]} />
-            ) : null}
-          </Pressable>
-        );
-      })}
+      {labels.map((label, index) => (
+        <Tab
+          key={label}
+          label={label}
+          index={index}
+          active={index === selected}
+          onSelect={onSelect}
+          tone={tone}
+        />
+      ))}
     </View>
   );
 }
+
+/** One tab; drawn again only when it is selected or left. */
+const Tab = memo(function Tab({
+  label,
+  index,
+  active,
+  onSelect,
+  tone,
+}: {
+  label: string;
+  index: number;
+  active: boolean;
+  onSelect: (index: number) => void;
+  tone: TabStripProps['tone'];
+}) {
+  const look = tone === 'onPrimary' ? onPrimary : onSurface;
+  const press = useCallback(() => onSelect(index), [onSelect, index]);
+  return (
+    <Tappable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      onPress={press}
+      style={[look.tab, active && look.activeTab]}
+    >
+      {/* Not selectable, as on the phone: a press on it then sets no text selection. */}
+      <Text style={[look.label, active && look.activeLabel]} selectable={false}>
+        {label}
+      </Text>
+      {tone === 'onPrimary' ? (
+        <View style={[onPrimary.indicator, active && onPrimary.activeIndicator]} />
+      ) : null}
+    </Tappable>
+  );
+});
 
 const onPrimary = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.primary },

@@ -40,6 +40,11 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
   );
   const selectFilter = useCallback((value: string) => attendance.setFilter(value), [attendance]);
   const closeAttachment = useCallback(() => setAttachment(null), []);
+  // Read by the list of the next filter; the list shown ignores it (see HistoryList).
+  const [listHeight, setListHeight] = useState(0);
+  const keepListHeight = useCallback((height: number) => {
+    if (height > 0) setListHeight(height);
+  }, []);
 
   const { rekap, summary, hasAttendanceData, memenuhiSyarat } = attendance;
   const { storedClasses } = classes;
@@ -97,6 +102,8 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
         onRefresh={refresh}
         onLoadMore={loadMore}
         onShowAttachment={setAttachment}
+        knownHeight={listHeight}
+        onHeight={keepListHeight}
       />
       <AttendanceAttachmentDialog address={attachment} onDismiss={closeAttachment} />
     </ScreenState>

@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Platform } from 'react-native';
 
 import { ReloadIconButton } from '../../../../core/widgets/ReloadIconButton';
 import { AttendancePalette } from './attendancePalette';
 
-/** The web has no pull gesture: the attendance tabs offer their reload as a button there. */
-export function AttendanceReloadButton({
+/**
+ * The web has no pull gesture: the attendance tabs offer their reload as a button there. Memoised:
+ * Paper's icon button works out its colours on every draw, and a chip draws the row it sits in.
+ */
+export const AttendanceReloadButton = memo(function AttendanceReloadButton({
   refreshing,
   onRefresh,
 }: {
@@ -20,4 +23,4 @@ export function AttendanceReloadButton({
       color={AttendancePalette.chipOpenText}
     />
   );
-}
+});

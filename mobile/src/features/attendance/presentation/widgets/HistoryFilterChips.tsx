@@ -1,6 +1,7 @@
-import React, { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { Tappable } from '../../../../core/widgets/Tappable';
 import { AttendancePalette } from './attendancePalette';
 
 export const HISTORY_FILTERS = [
@@ -28,23 +29,45 @@ export const HistoryFilterChips = memo(function HistoryFilterChips({
       role="radiogroup"
       aria-label="Saring status kehadiran"
     >
-      {HISTORY_FILTERS.map(([value, label]) => {
-        const active = value === selected;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ checked: active }}
-            aria-checked={active}
-            onPress={() => onSelect(value)}
-            style={[styles.chip, active ? styles.active : styles.idle]}
-          >
-            <Text style={[styles.text, active ? styles.activeText : styles.idleText]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {HISTORY_FILTERS.map(([value, label]) => (
+        <FilterChip
+          key={value}
+          value={value}
+          label={label}
+          active={value === selected}
+          onSelect={onSelect}
+        />
+      ))}
     </ScrollView>
+  );
+});
+
+/** One chip; a change of filter draws only the chip chosen and the one left. */
+const FilterChip = memo(function FilterChip({
+  value,
+  label,
+  active,
+  onSelect,
+}: {
+  value: string;
+  label: string;
+  active: boolean;
+  onSelect: (value: string) => void;
+}) {
+  const press = useCallback(() => onSelect(value), [onSelect, value]);
+  return (
+    <Tappable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: active }}
+      aria-checked={active}
+      onPress={press}
+      style={[styles.chip, active ? styles.active : styles.idle]}
+    >
+      <Text style={[styles.text, active ? styles.activeText : styles.idleText]} selectable={false}>
+        {label}
+      </Text>
+    </Tappable>
   );
 });
 

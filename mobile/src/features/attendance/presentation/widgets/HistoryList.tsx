@@ -1,6 +1,7 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   RefreshControl,
@@ -10,12 +11,15 @@ import {
 
 import { ListCell } from '../../../../core/widgets/ListCell';
 import type { HistoryEntry } from '../pages/historyEntries';
+import { rowsToFill } from '../pages/historyRowsToFill';
 import { AttendanceHistoryCard } from './AttendanceHistoryCard';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { AttendancePalette } from './attendancePalette';
 
 /** Scrolling this close to the end asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;
+/** Rows drawn first while the list's height is not known yet: about one phone screen. */
+const FIRST_ROWS = 6;
 
 export interface HistoryListProps {
   entries: readonly HistoryEntry[];
@@ -26,6 +30,13 @@ export interface HistoryListProps {
   onRefresh: () => void;
   onLoadMore: () => void;
   onShowAttachment: (address: string) => void;
+  /**
+   * The height of the list as last measured (0 before it has been shown): a new list draws at
+   * once the rows that fill it. Read when the list is created.
+   */
+  knownHeight: number;
+  /** The list's height, each time it is measured. */
+  onHeight: (height: number) => void;
 }
 
 const keyOf = (entry: HistoryEntry) => entry.key;
@@ -34,7 +45,16 @@ const keyOf = (entry: HistoryEntry) => entry.key;
  * The records by month with the footer of older pages. Memoised with stable callbacks: it draws
  * again only when its entries or the footer change, and rows keep their keys across filters.
  */
-export const HistoryList = memo(function HistoryList({
+export const HistoryList = memo(HistoryListView, sameListProps);
+
+/** `knownHeight` counts only when a list is created: a new measurement draws nothing again. */
+function sameListProps(previous: HistoryListProps, next: HistoryListProps): boolean {
+  return (Object.keys(next) as (keyof HistoryListProps)[]).every(
+    (key) => key === 'knownHeight' || previous[key] === next[key],
+  );
+}
+
+function HistoryListView({
   entries,
   showFooter,
   loadingMore,
@@ -43,7 +63,16 @@ export const HistoryList = memo(function HistoryList({
   onRefresh,
   onLoadMore,
   onShowAttachment,
+  knownHeight,
+  onHeight,
 }: HistoryListProps) {
+  const [firstRows] = useState(() =>
+    knownHeight > 0 ? rowsToFill(entries, knownHeight) : FIRST_ROWS,
+  );
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => onHeight(nativeEvent.layout.height),
+    [onHeight],
+  );
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       // After a failed page only the footer's tap asks again: the scroll events that follow (the
@@ -79,10 +108,11 @@ export const HistoryList = memo(function HistoryList({
       CellRendererComponent={ListCell}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      // About one phone screen of rows first, then one screen kept drawn on either side: a filter
+      onLayout={onLayout}
+      // The rows that fill the list first, then one screen kept drawn on either side: a filter
       // or a page draws a few screens, not dozens of rows.
-      initialNumToRender={6}
-      maxToRenderPerBatch={6}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={FIRST_ROWS}
       windowSize={3}
       ListEmptyComponent={<Text style={styles.empty}>Belum ada riwayat presensi.</Text>}
       ListFooterComponent={
@@ -93,7 +123,7 @@ export const HistoryList = memo(function HistoryList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
-});
+}
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
