@@ -9,12 +9,15 @@ import { repoRoot, serverMain, webDir } from './paths';
 
 const READY_TIMEOUT_MS = 30_000;
 const STOP_TIMEOUT_MS = 5_000;
+const START_ATTEMPTS = 3;
 
 /** One centre server on a fresh data directory, with its output kept for failure reports. */
 export class ServerProcess {
   private child: ChildProcess | undefined;
   private output: string[] = [];
   private exit: string | undefined;
+  /** Settles once the process has ended and its output is all read. */
+  private closed: Promise<void> = Promise.resolve();
 
   private constructor(
     readonly host: string,
@@ -37,11 +40,19 @@ export class ServerProcess {
 
   /** `web` is the build to serve: the suite's own unless a benchmark brings another. */
   static async start(workerIndex: number, web: string = webDir): Promise<ServerProcess> {
-    const host = await freeLoopbackHost(workerIndex);
-    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunta-e2e-'));
-    const server = new ServerProcess(host, dataDir, web);
-    await server.launch();
-    return server;
+    for (let attempt = 1; ; attempt += 1) {
+      const host = await freeLoopbackHost(workerIndex);
+      const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velunta-e2e-'));
+      const server = new ServerProcess(host, dataDir, web);
+      try {
+        await server.launch();
+        return server;
+      } catch (error) {
+        await server.dispose();
+        // Another run took the address between the probe and the listen: try another one.
+        if (attempt >= START_ATTEMPTS || !server.log().includes('EADDRINUSE')) throw error;
+      }
+    }
   }
 
   /** Starts (again) on the same address and data directory. */
@@ -62,32 +73,33 @@ export class ServerProcess {
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     this.child = child;
+    const printedBefore = this.output.length;
+    this.closed = new Promise((resolve) => child.once('close', () => resolve()));
     const keep = (chunk: Buffer) => this.output.push(chunk.toString());
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     child.once('exit', (code, signal) => {
       this.exit = signal ? `stopped by ${signal}` : `exited with code ${code}`;
     });
-    await this.waitUntilAnswering();
+    await this.waitUntilAnswering(printedBefore);
   }
 
-  private async waitUntilAnswering(): Promise<void> {
+  /**
+   * Waits for this process's own ready line: an answer on the address alone may come from another
+   * run's server that took the address first, with that run's data.
+   */
+  private async waitUntilAnswering(printedBefore: number): Promise<void> {
+    const ready = `siap di ${this.url} `;
     const deadline = Date.now() + READY_TIMEOUT_MS;
     while (Date.now() < deadline) {
       if (!this.running) break;
-      try {
-        const answer = await fetch(`${this.url}/api/pelatihan`, {
-          signal: AbortSignal.timeout(2000),
-        });
-        await answer.body?.cancel();
-        return;
-      } catch {
-        // Not listening yet: poll again shortly.
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
+      // Only this launch's output: an earlier launch printed the same line.
+      if (this.output.slice(printedBefore).join('').includes(ready)) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
     }
     const reason = this.running ? `did not answer within ${READY_TIMEOUT_MS} ms` : this.exit;
     await this.stop();
+    await this.closed;
     throw new Error(`The server at ${this.url} ${reason}.\n--- server output ---\n${this.log()}`);
   }
 
