@@ -40,16 +40,23 @@ export async function openCatalog(page: Page): Promise<void> {
 export async function openCatalogCard(page: Page, title: string): Promise<void> {
   const button = catalogScreen(page).openButton(title);
   const list = catalogScreen(page).heading;
+  const headingTop = () => list.evaluate((heading) => heading.getBoundingClientRect().top);
   let step = 600;
   for (let tries = 0; tries < 60 && (await button.count()) === 0; tries += 1) {
     const size = page.viewportSize() ?? { width: 400, height: 800 };
-    const before = await list.evaluate((heading) => heading.getBoundingClientRect().top);
+    const before = await headingTop();
     await page.mouse.move(size.width / 2, size.height / 2);
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(150);
-    const after = await list.evaluate((heading) => heading.getBoundingClientRect().top);
-    // At the end of the list the heading no longer moves: look back up.
-    if (after === before) step = -step;
+    // On a busy machine the scroll lands later than any fixed pause; only a list that does not
+    // move at all has reached its end, and then the card is further back up.
+    const moved = await expect
+      .poll(headingTop, { timeout: 2_000, intervals: [50, 100, 200] })
+      .not.toBe(before)
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!moved) step = -step;
   }
   await button.click();
 }
