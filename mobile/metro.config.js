@@ -37,20 +37,13 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const subset = path.join(__dirname, 'src/core/icons/MaterialCommunityIcons.ts');
 const fullSet = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 
-// Web only, two of react-native-web's Animated files are reached through the app's own (see
-// each): the helper without its warning on every start that the web has no native driver, and
-// Animated with its lists in the chunk behind the sign-in. Each stands in for the library's file
-// everywhere but in its own imports; resolved here, so that a library update moving one fails
-// the build instead of quietly undoing it.
-const animatedDir = 'react-native-web/dist/vendor/react-native/Animated';
-const webStandIns = new Map(
-  [
-    ['NativeAnimatedHelper', 'animatedHelper.web.ts'],
-    ['Animated', 'animated.web.ts'],
-  ].map(([library, own]) => [
-    require.resolve(`${animatedDir}/${library}`, { paths: [__dirname] }),
-    path.join(__dirname, 'src/core/platform', own),
-  ]),
+// Web only: react-native-web's Animated reaches its helper through the app's copy, which does
+// not warn on every start that the web has no native driver (see the file). Resolved here so
+// that a library update moving the helper fails the build instead of bringing the warning back.
+const quietAnimatedHelper = path.join(__dirname, 'src/core/platform/animatedHelper.web.ts');
+const animatedHelper = require.resolve(
+  'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper',
+  { paths: [__dirname] },
 );
 
 const resolveDefault = config.resolver.resolveRequest;
@@ -58,9 +51,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (fullSet.test(resolved.filePath)) return { type: 'sourceFile', filePath: subset };
-  const standIn = platform === 'web' ? webStandIns.get(resolved.filePath) : undefined;
-  if (standIn && context.originModulePath !== standIn)
-    return { type: 'sourceFile', filePath: standIn };
+  if (
+    platform === 'web' &&
+    resolved.filePath === animatedHelper &&
+    context.originModulePath !== quietAnimatedHelper
+  ) {
+    return { type: 'sourceFile', filePath: quietAnimatedHelper };
+  }
   return resolved;
 };
 

@@ -1,8 +1,6 @@
 // Every screen outside the sign-in's own pages, and the state holders they use. The web build
 // loads this module (and all it imports) as one chunk of its own once it is needed; see
 // screens.web.ts and appProviders.web.ts.
-import '../core/platform/animatedLists';
-
 export { AttendanceScreen } from '../features/attendance/presentation/pages/AttendanceScreen';
 export { MainNavigationScreen } from '../features/home/presentation/pages/MainNavigationScreen';
 export { InstructorAttendanceScreen } from '../features/instructor/presentation/pages/InstructorAttendanceScreen';
