@@ -37,11 +37,26 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const subset = path.join(__dirname, 'src/core/icons/MaterialCommunityIcons.ts');
 const fullSet = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 
+// Web only: react-native-web's Animated reaches its helper through the app's copy, which does
+// not warn on every start that the web has no native driver (see the file). Resolved here so
+// that a library update moving the helper fails the build instead of bringing the warning back.
+const quietAnimatedHelper = path.join(__dirname, 'src/core/platform/animatedHelper.web.ts');
+const animatedHelper = require.resolve(
+  'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper',
+  { paths: [__dirname] },
+);
+
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
-  if (resolved.type === 'sourceFile' && fullSet.test(resolved.filePath)) {
-    return { type: 'sourceFile', filePath: subset };
+  if (resolved.type !== 'sourceFile') return resolved;
+  if (fullSet.test(resolved.filePath)) return { type: 'sourceFile', filePath: subset };
+  if (
+    platform === 'web' &&
+    resolved.filePath === animatedHelper &&
+    context.originModulePath !== quietAnimatedHelper
+  ) {
+    return { type: 'sourceFile', filePath: quietAnimatedHelper };
   }
   return resolved;
 };
