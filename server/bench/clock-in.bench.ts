@@ -443,34 +443,21 @@ const ms = (n: number) => `${n.toFixed(3)} ms`;
 const budget = (n: number) => `${(n / 0.4).toFixed(2)}x`;
 console.log('CPU per clock-in; beside each, the null server by the same measure:');
 console.log('- process: user + system of all threads, kernel TCP included (/proc/<pid>/stat)');
-line('  cold, first burst', ms(server.cold.all), '0.4 ms', budget(server.cold.all));
-line('    the null server, per request', ms(floor.cold.all), '', '');
-line(
-  '    main thread alone (/proc/<pid>/task/<pid>)',
-  ms(server.cold.main),
-  ms(floor.cold.main),
-  '',
-);
-line(
-  `  warm, burst ${WARMING_BURSTS + 2} on new connections`,
-  ms(server.warm.all),
-  '0.4 ms',
-  budget(server.warm.all),
-);
-line('    the null server, per request', ms(floor.warm.all), '', '');
-line(
-  '    main thread alone (/proc/<pid>/task/<pid>)',
-  ms(server.warm.main),
-  ms(floor.warm.main),
-  '',
-);
+const bursts = [
+  ['  cold, first burst', 'cold'],
+  [`  warm, burst ${WARMING_BURSTS + 2} on new connections`, 'warm'],
+] as const;
+for (const [name, burst] of bursts) {
+  const [mine, theirs] = [server[burst], floor[burst]];
+  line(name, ms(mine.all), '0.4 ms', budget(mine.all));
+  line('    the null server, per request', ms(theirs.all), '', '');
+  line('    main thread alone (/proc/<pid>/task/<pid>)', ms(mine.main), ms(theirs.main), '');
+}
 console.log(
   `- main-thread JS: V8 CPU profile of the burst, samples not idle x ${PROFILE_INTERVAL_US} us / 500 (another server)`,
 );
-for (const [name, mine, theirs] of [
-  ['  cold, first burst', serverProfile.cold, floorProfile.cold],
-  [`  warm, burst ${WARMING_BURSTS + 2} on new connections`, serverProfile.warm, floorProfile.warm],
-] as const) {
+for (const [name, burst] of bursts) {
+  const [mine, theirs] = [serverProfile[burst], floorProfile[burst]];
   const per = mine.busyMs / PARTICIPANTS;
   line(name, ms(per), '0.4 ms', budget(per));
   line('    the null server, per request', ms(theirs.busyMs / PARTICIPANTS), '', '');
