@@ -30,8 +30,10 @@ function AddressedImage({
   const hasAddress = uri !== undefined && uri.trim() !== '';
   const showImage = hasAddress && state !== 'failed';
   return (
-    <View style={[styles.frame, style]}>
-      {state !== 'loaded' || !showImage ? <View style={styles.fill}>{fallback}</View> : null}
+    <View style={[appImageStyles.frame, style]}>
+      {state !== 'loaded' || !showImage ? (
+        <View style={appImageStyles.fill}>{fallback}</View>
+      ) : null}
       {showImage && uri !== undefined ? (
         <Picture
           uri={uri}
@@ -46,7 +48,8 @@ function AddressedImage({
   );
 }
 
-const styles = StyleSheet.create({
+/** Shared with the web's light picture of list cards (`HostImage.web.tsx`). */
+export const appImageStyles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   fill: {
     position: 'absolute',

@@ -10,7 +10,7 @@ import { variantStyle } from './variantStyle';
 
 export type { GlyphIconName, GlyphIconProps } from './GlyphIcon';
 
-const glyphStyle = variantStyle((size: number, color: string) => ({
+export const glyphStyle = variantStyle((size: number, color: string) => ({
   fontSize: size,
   color,
   fontFamily: ICON_FONT_FAMILY,

@@ -17,17 +17,19 @@ export function LogoTile({ uri, size }: LogoTileProps) {
     <AppImage
       uri={uri}
       contentFit="contain"
-      style={[styles.tile, tileSize(size)]}
+      style={logoTileStyle(size)}
       fallback={
-        <GlyphIcon
-          name="office-building"
-          size={Math.round(size * 0.55)}
-          color={AppColors.primary}
-        />
+        <GlyphIcon name="office-building" size={logoGlyphSize(size)} color={AppColors.primary} />
       }
     />
   );
 }
+
+/** The fallback icon's size in a tile of `size`. */
+export const logoGlyphSize = (size: number) => Math.round(size * 0.55);
+
+/** The tile's look at `size` (shared with the web's light job card). */
+export const logoTileStyle = (size: number) => [styles.tile, tileSize(size)];
 
 const tileSize = variantStyle((size: number) => ({
   width: size,

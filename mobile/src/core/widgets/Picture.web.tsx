@@ -18,19 +18,27 @@ export function Picture({
 }: PictureProps) {
   return (
     // The frame takes the picture's box (size, position, corners); the image fills it.
-    <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
+    <View style={[pictureStyles.frame, style as StyleProp<ViewStyle>]}>
       <img
         src={uri}
         alt={accessibilityLabel}
         draggable={false}
         onLoad={onLoad && (() => onLoad())}
         onError={onError && (() => onError())}
-        style={{ ...fill, objectFit: contentFit }}
+        style={imageStyle(contentFit)}
       />
     </View>
   );
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+const fits = {
+  cover: { ...fill, objectFit: 'cover' },
+  contain: { ...fill, objectFit: 'contain' },
+} as const;
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+/** The image's own style (one object per fit, not one per draw). */
+export const imageStyle = (fit: NonNullable<PictureProps['contentFit']>) => fits[fit];
+
+/** Shared with the list cards' light picture (`HostImage.web.tsx`). */
+export const pictureStyles = StyleSheet.create({ frame: { overflow: 'hidden' } });

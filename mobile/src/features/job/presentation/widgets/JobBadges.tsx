@@ -9,14 +9,13 @@ import { jobBadgeColors } from './jobBadgeColors';
 export function JobBadges({ badges }: { badges: readonly string[] }) {
   if (badges.length === 0) return null;
   return (
-    <View style={styles.row}>
+    <View style={jobBadgeStyles.row}>
       {badges.map((badge, index) => {
-        const colors = jobBadgeColors(index);
         return (
           <Text
             // Badges may repeat; their position tells them apart.
             key={`${index}-${badge}`}
-            style={[styles.badge, badgeColors(colors.text, colors.background)]}
+            style={jobBadgeStyle(index)}
           >
             {badge}
           </Text>
@@ -31,7 +30,14 @@ const badgeColors = variantStyle((color: string, backgroundColor: string) => ({
   backgroundColor,
 }));
 
-const styles = StyleSheet.create({
+/** A badge's style by its position (shared with the job card's web twin). */
+export function jobBadgeStyle(position: number) {
+  const colors = jobBadgeColors(position);
+  return [jobBadgeStyles.badge, badgeColors(colors.text, colors.background)];
+}
+
+/** Shared with the job card's web twin. */
+export const jobBadgeStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   badge: {
     fontSize: 11,

@@ -1,12 +1,13 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, AppFontFamily } from '../../../../core/constants/AppTheme';
+import { AppColors } from '../../../../core/constants/AppTheme';
 import { CardButton } from '../../../../core/widgets/CardButton';
 import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import { LogoTile } from '../../../../core/widgets/LogoTile';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobBadges } from './JobBadges';
+import { styles } from './jobCardStyles';
 
 export interface JobCardProps {
   job: JobVacancyModel;
@@ -66,49 +67,4 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
       </View>
     </View>
   );
-});
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 18,
-    padding: 14,
-    gap: 8,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: AppColors.divider,
-  },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  company: { flex: 1, fontSize: 13, color: AppColors.muted, fontFamily: AppFontFamily },
-  title: {
-    fontSize: 16,
-    fontWeight: '700',
-    color: AppColors.textPrimary,
-    fontFamily: AppFontFamily,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  grow: { flex: 1 },
-  muted: { fontSize: 12, color: AppColors.muted, fontFamily: AppFontFamily, flexShrink: 1 },
-  salaryBox: { backgroundColor: AppColors.primaryPale, borderRadius: 12, padding: 10, gap: 2 },
-  caption: { fontSize: 10, fontWeight: '700', color: AppColors.successText, letterSpacing: 0.5 },
-  salary: {
-    fontSize: 14,
-    fontWeight: '700',
-    color: AppColors.successText,
-    fontFamily: AppFontFamily,
-  },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  // The look of Paper's compact contained button, which this card drew before.
-  button: { backgroundColor: AppColors.primary, borderRadius: 20, justifyContent: 'center' },
-  buttonText: {
-    fontFamily: AppFontFamily,
-    fontSize: 14,
-    fontWeight: '500',
-    letterSpacing: 0.1,
-    lineHeight: 20,
-    color: AppColors.white,
-    marginVertical: 10,
-    marginHorizontal: 8,
-    textAlign: 'center',
-  },
 });

@@ -28,22 +28,33 @@ export interface PillProps {
  * text with its own background; the catalogue draws several on every card.
  */
 export function Pill({ text, color, background, icon, dot, style }: PillProps) {
-  if (!icon && !dot) {
-    return (
-      <Text
-        style={[styles.textPill, styles.text, pillColors(color, background), style as TextStyle]}
-      >
-        {text}
-      </Text>
-    );
-  }
+  const parts = pillStyles({ color, background, icon, dot, style });
+  if (parts.kind === 'text') return <Text style={parts.text}>{text}</Text>;
   return (
-    <View style={[styles.pill, backgroundOf(background), style]}>
-      {dot ? <View style={[styles.dot, backgroundOf(dot)]} /> : null}
-      {icon ? <GlyphIcon name={icon} size={12} color={color} /> : null}
-      <Text style={[styles.text, styles.shrink, colorOf(color)]}>{text}</Text>
+    <View style={parts.box}>
+      {parts.dot ? <View style={parts.dot} /> : null}
+      {icon ? <GlyphIcon name={icon} size={ICON_SIZE} color={color} /> : null}
+      <Text style={parts.text}>{text}</Text>
     </View>
   );
+}
+
+export const ICON_SIZE = 12;
+
+/** A pill's styles (shared with the catalogue card's web twin, which draws them as classes). */
+export function pillStyles({ color, background, icon, dot, style }: Omit<PillProps, 'text'>) {
+  if (!icon && !dot) {
+    return {
+      kind: 'text' as const,
+      text: [styles.textPill, styles.text, pillColors(color, background), style as TextStyle],
+    };
+  }
+  return {
+    kind: 'box' as const,
+    box: [styles.pill, backgroundOf(background), style],
+    dot: dot ? [styles.dot, backgroundOf(dot)] : undefined,
+    text: [styles.text, styles.shrink, colorOf(color)],
+  };
 }
 
 const backgroundOf = variantStyle((backgroundColor: string) => ({ backgroundColor }));

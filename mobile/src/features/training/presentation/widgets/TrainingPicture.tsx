@@ -12,7 +12,7 @@ export function TrainingPicture({ uri, style }: { uri: string; style?: StyleProp
       uri={uri}
       style={style}
       fallback={
-        <View style={styles.fallback}>
+        <View style={trainingPictureStyles.fallback}>
           <GlyphIcon name="school" size={44} color={TrainingColors.primary} />
         </View>
       }
@@ -20,7 +20,8 @@ export function TrainingPicture({ uri, style }: { uri: string; style?: StyleProp
   );
 }
 
-const styles = StyleSheet.create({
+/** Shared with the catalogue card's web twin. */
+export const trainingPictureStyles = StyleSheet.create({
   fallback: {
     position: 'absolute',
     top: 0,

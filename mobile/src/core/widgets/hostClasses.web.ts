@@ -1,0 +1,129 @@
+import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+
+// react-native-web's StyleSheet is also the function its View and Text run on every draw to turn
+// registered styles into class names (and the rest into an inline style).
+type ResolveStyle = (style: unknown) => [string | undefined, object | null | undefined];
+const resolveStyle = StyleSheet as unknown as ResolveStyle;
+
+// The base styles react-native-web's View and Text give every element, under the same keys, so
+// an element drawn with these classes looks as theirs do.
+const base = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  notSelectable: { userSelect: 'none' },
+  // Pressable's own: the pointer, and no double-tap zoom delaying a tap.
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
+} as unknown as Record<string, object>);
+
+const lineClamps = new Map<number, object>();
+
+function classOf(styles: readonly unknown[]): string {
+  const [className, inline] = resolveStyle(styles);
+  // Only registered styles become classes; anything else would be lost here.
+  if (inline != null && Object.keys(inline).length > 0) {
+    throw new Error(`Unregistered style for a host class: ${JSON.stringify(inline)}`);
+  }
+  return className ?? '';
+}
+
+/**
+ * The class names react-native-web's View gives an element with `style`: resolve once (e.g. when
+ * the module loads) and draw a plain element with them, skipping View's work on every draw.
+ */
+export function viewClass(...style: StyleProp<ViewStyle>[]): string {
+  return classOf([base.view$raw, style]);
+}
+
+/** As `viewClass`, for a control Pressable would draw (its pointer and touch styles too). */
+export function pressableClass(...style: StyleProp<ViewStyle>[]): string {
+  return classOf([base.view$raw, base.pressable, style]);
+}
+
+export interface TextClassOptions {
+  numberOfLines?: number;
+  selectable?: false;
+}
+
+/** The class names of react-native-web's Text (not inside another text) with these options. */
+export function textClass(options: TextClassOptions, ...style: StyleProp<TextStyle>[]): string {
+  const lines = options.numberOfLines;
+  let clamp: object | undefined;
+  if (lines !== undefined && lines > 1) {
+    clamp = lineClamps.get(lines);
+    if (clamp === undefined) {
+      clamp = StyleSheet.create({ clamp: { WebkitLineClamp: lines } as TextStyle }).clamp;
+      lineClamps.set(lines, clamp);
+    }
+  }
+  return classOf([
+    clamp,
+    base.text$raw,
+    lines === 1 && base.textOneLine,
+    clamp !== undefined && base.textMultiLine,
+    style,
+    options.selectable === false && base.notSelectable,
+  ]);
+}
+
+let pressedRule = false;
+
+/**
+ * A class that dims a control while it is held, as the cards' Pressable did with its pressed
+ * state; a CSS rule, added to the page once, instead of a state drawn on press.
+ */
+export function pressedClass(): string {
+  if (!pressedRule && typeof document !== 'undefined') {
+    const sheet = document.createElement('style');
+    sheet.textContent = '.host-pressed:active{opacity:0.85}';
+    document.head.append(sheet);
+    pressedRule = true;
+  }
+  return 'host-pressed';
+}
