@@ -70,7 +70,55 @@ function classOf(styles: readonly unknown[]): string {
   if (inline != null && Object.keys(inline).length > 0) {
     throw new Error(`Unregistered style for a host class: ${JSON.stringify(inline)}`);
   }
-  return className ?? '';
+  return fuse(className ?? '');
+}
+
+// react-native-web writes one class per declaration (some 15 on a card's element): the browser
+// parses each, checks each for style changes and matches each rule. One rule holding the same
+// declarations, in the order the page's cascade applies them, draws the same with one class.
+const fused = new Map<string, string>();
+let rulesByClass: Map<string, { at: number; body: string }> | undefined;
+let fusedSheet: CSSStyleSheet | null | undefined;
+
+function indexRules(): Map<string, { at: number; body: string }> {
+  const found = new Map<string, { at: number; body: string }>();
+  const element = document.getElementById('react-native-stylesheet') as HTMLStyleElement | null;
+  const rules = element?.sheet?.cssRules ?? [];
+  for (let at = 0; at < rules.length; at += 1) {
+    const rule = rules[at];
+    if (!(rule instanceof CSSStyleRule) || !/^\.[\w-]+$/.test(rule.selectorText)) continue;
+    found.set(rule.selectorText.slice(1), { at, body: rule.style.cssText });
+  }
+  return found;
+}
+
+function fuse(className: string): string {
+  if (typeof document === 'undefined' || className === '') return className;
+  const known = fused.get(className);
+  if (known !== undefined) return known;
+  const names = className.split(' ').filter((name) => name !== '');
+  rulesByClass ??= indexRules();
+  if (names.some((name) => !rulesByClass!.has(name))) rulesByClass = indexRules();
+  const rules = names.map((name) => rulesByClass!.get(name));
+  if (fusedSheet === undefined) {
+    const element = document.createElement('style');
+    document.head.append(element);
+    fusedSheet = element.sheet;
+  }
+  // A class whose rule is not found (or no sheet to write to) keeps the classes as they are.
+  if (rules.some((rule) => rule === undefined) || fusedSheet === null) {
+    fused.set(className, className);
+    return className;
+  }
+  const body = rules
+    .map((rule) => rule!)
+    .sort((a, b) => a.at - b.at)
+    .map((rule) => rule.body)
+    .join(' ');
+  const name = `host-${fused.size}`;
+  fusedSheet.insertRule(`.${name}{${body}}`, fusedSheet.cssRules.length);
+  fused.set(className, name);
+  return name;
 }
 
 /**
