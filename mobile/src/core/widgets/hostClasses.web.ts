@@ -115,8 +115,13 @@ function fuse(className: string): string {
     .sort((a, b) => a.at - b.at)
     .map((rule) => rule.body)
     .join(' ');
-  const name = `host-${fused.size}`;
-  fusedSheet.insertRule(`.${name}{${body}}`, fusedSheet.cssRules.length);
+  let name = `host-${fused.size}`;
+  try {
+    fusedSheet.insertRule(`.${name}{${body}}`, fusedSheet.cssRules.length);
+  } catch {
+    // A rule the browser will not take: the classes as they are draw the same.
+    name = className;
+  }
   fused.set(className, name);
   return name;
 }
