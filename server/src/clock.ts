@@ -8,14 +8,23 @@ export const systemClock: Clock = { now: () => new Date() };
 /** Western Indonesia time (WIB) is UTC+7 all year. */
 const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
-/** The moment as YYYY-MM-DDTHH:MM:SS.sssZ on the WIB wall clock (one native call, no Intl). */
-const wibIso = (moment: Date): string => new Date(moment.getTime() + WIB_OFFSET_MS).toISOString();
+function wibParts(moment: Date): Date {
+  return new Date(moment.getTime() + WIB_OFFSET_MS);
+}
+
+const two = (n: number): string => String(n).padStart(2, '0');
 
 /** The WIB calendar date of a moment, as YYYY-MM-DD. */
-export const wibDate = (moment: Date): string => wibIso(moment).slice(0, 10);
+export function wibDate(moment: Date): string {
+  const d = wibParts(moment);
+  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+}
 
 /** The WIB wall-clock time of a moment, as HH:MM:SS. */
-export const wibTime = (moment: Date): string => wibIso(moment).slice(11, 19);
+export function wibTime(moment: Date): string {
+  const d = wibParts(moment);
+  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
+}
 
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

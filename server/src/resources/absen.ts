@@ -53,39 +53,3 @@ export function absenJson(row: AbsenRecord, schedule: AbsenSchedule, origin: str
   if (row.lampiran) json.lampiran_url = `${origin}/storage/${row.lampiran}`;
   return json;
 }
-
-const integer = { type: 'integer' } as const;
-const text = { type: 'string' } as const;
-const nullable = (type: 'integer' | 'number' | 'string') => ({ type: [type, 'null'] }) as const;
-
-/**
- * `AbsenJson` as a JSON schema, for a route's compiled serializer. Its properties come in the
- * order `absenJson` adds them, and none is required: one left out (undefined) is left out of the
- * text, as `JSON.stringify` does, so the answer is the same byte for byte.
- */
-export const absenJsonSchema = {
-  type: 'object',
-  properties: {
-    id_absen: integer,
-    id_jadwal: integer,
-    id_kelas: integer,
-    id_sesi: nullable('integer'),
-    id_peserta: integer,
-    nama_kelas: text,
-    jadwal: {
-      type: 'object',
-      properties: {
-        id_jadwal: integer,
-        pelatihan: { type: 'object', properties: { nama_pelatihan: text } },
-      },
-    },
-    tanggal: text,
-    jam_hadir: nullable('string'),
-    status_kehadiran: text,
-    keterangan: nullable('string'),
-    latitude: { type: 'number' },
-    longitude: nullable('number'),
-    jarak_meter: { type: 'number' },
-    lampiran_url: text,
-  },
-} as const;

@@ -11,7 +11,7 @@ import { haversineMeters } from '../geo.ts';
 import { jsonInput, readInput, type FileRule } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { absenJson, absenJsonSchema } from '../resources/absen.ts';
+import { absenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
 
@@ -28,17 +28,6 @@ const ATTACHMENT_RULES: FileRule[] = [
     typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
   },
 ];
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-
-const CLOCK_IN_SCHEMA = {
-  response: {
-    201: {
-      type: 'object',
-      properties: { message: { type: 'string' }, data: absenJsonSchema },
-    },
-  },
-} as const;
 
 /** The point of a clock-in: the session's, else the class's, else the centre's. */
 function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings) {
@@ -137,9 +126,8 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
 
   // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
   // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
-  // records, about 4 KB) goes uncompressed. A clock-in's answer is written by a serializer that
-  // Fastify compiles from its schema when the server starts.
-  app.post('/api/absen', { compress: false, schema: CLOCK_IN_SCHEMA }, async (request, reply) => {
+  // records, about 4 KB) goes uncompressed.
+  app.post('/api/absen', { compress: false }, async (request, reply) => {
     const user = requirePeserta(request);
     // A JSON body is read without waiting a turn; only a form is read as a stream.
     const input = request.isMultipart()
@@ -203,9 +191,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         throw invalid('tanggal', 'Sebagian tanggal sudah tercatat. Coba lagi.');
       throw error;
     }
-    // A leave's answer has another shape (a list and the days skipped): written as it was, by
-    // JSON.stringify, which Fastify leaves to name its own type.
-    reply.status(201).type(JSON_TYPE).serializer(JSON.stringify);
+    reply.status(201);
     return {
       message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
       data: records.map((record) => absenJson(record, jadwal, origin)),
