@@ -1,5 +1,5 @@
 import { hash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { q, type DB } from '../db/database.ts';
+import { q, qRaw, type DB } from '../db/database.ts';
 import type { Role } from '../db/users.ts';
 
 // The one-shot form: no Hash object per request.
@@ -19,19 +19,20 @@ export function issueToken(db: DB, userId: number, now: Date, ttlHours: number):
   return `${result.lastInsertRowid}|${secret}`;
 }
 
-interface TokenRow {
-  id: number;
-  user_id: number;
-  token_hash: string;
-  expires_at: string;
-  revoked_at: string | null;
-  name: string;
-  email: string;
-  role: Role;
-  must_change_password: number;
-  peserta_id: number | null;
-  instruktur_id: number | null;
-}
+// The columns of TOKEN_SELECT, in order.
+type TokenRow = [
+  id: number,
+  userId: number,
+  tokenHash: string,
+  expiresAt: string,
+  revokedAt: string | null,
+  name: string,
+  email: string,
+  role: Role,
+  mustChangePassword: number,
+  pesertaId: number | null,
+  instrukturId: number | null,
+];
 
 /** A live token's user (`id`), with the token and the profile of the user's role. */
 export interface TokenMatch {
@@ -57,20 +58,21 @@ const TOKEN_SELECT = `SELECT t.id, t.user_id, t.token_hash, t.expires_at, t.revo
 export function verifyToken(db: DB, token: string, now: Date): TokenMatch | null {
   const match = /^(\d{1,15})\|([A-Za-z0-9_-]{43})$/.exec(token);
   if (!match) return null;
-  const row = q(db, TOKEN_SELECT).get(Number(match[1])) as TokenRow | undefined;
-  if (!row || row.revoked_at !== null || Date.parse(row.expires_at) <= now.getTime()) return null;
-  const stored = Buffer.from(row.token_hash, 'hex');
+  const row = qRaw(db, TOKEN_SELECT).get(Number(match[1])) as TokenRow | undefined;
+  // Read by index: destructuring walks the array's iterator, slow in code not yet optimised.
+  if (!row || row[4] !== null || Date.parse(row[3]) <= now.getTime()) return null;
+  const stored = Buffer.from(row[2], 'hex');
   const given = sha256(match[2] ?? '');
   if (stored.length !== given.length || !timingSafeEqual(stored, given)) return null;
   return {
-    id: row.user_id,
-    tokenId: row.id,
-    name: row.name,
-    email: row.email,
-    role: row.role,
-    mustChangePassword: row.must_change_password === 1,
-    pesertaId: row.peserta_id,
-    instrukturId: row.instruktur_id,
+    id: row[1],
+    tokenId: row[0],
+    name: row[5],
+    email: row[6],
+    role: row[7],
+    mustChangePassword: row[8] === 1,
+    pesertaId: row[9],
+    instrukturId: row[10],
   };
 }
 

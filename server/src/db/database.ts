@@ -34,22 +34,33 @@ export function migrate(db: DB): void {
   }
 }
 
-const cache = new WeakMap<DB, Map<string, Database.Statement>>();
+type Cache = WeakMap<DB, Map<string, Database.Statement>>;
+const cache: Cache = new WeakMap();
+const rawCache: Cache = new WeakMap();
 
-/** A prepared statement, prepared once per database. */
-export function q(db: DB, sql: string): Database.Statement {
-  let statements = cache.get(db);
+function prepared(from: Cache, db: DB, sql: string, raw: boolean): Database.Statement {
+  let statements = from.get(db);
   if (!statements) {
     statements = new Map();
-    cache.set(db, statements);
+    from.set(db, statements);
   }
   let statement = statements.get(sql);
   if (!statement) {
     statement = db.prepare(sql);
+    if (raw) statement.raw(true);
     statements.set(sql, statement);
   }
   return statement;
 }
+
+/** A prepared statement, prepared once per database. */
+export const q = (db: DB, sql: string): Database.Statement => prepared(cache, db, sql, false);
+
+/**
+ * The same, giving each row as an array in the order of its columns. For the lookups of every
+ * request: an object row costs a name lookup and a property store per column.
+ */
+export const qRaw = (db: DB, sql: string): Database.Statement => prepared(rawCache, db, sql, true);
 
 export function isUniqueViolation(error: unknown): boolean {
   return (

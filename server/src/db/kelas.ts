@@ -1,4 +1,4 @@
-import { q, type DB } from './database.ts';
+import { q, qRaw, type DB } from './database.ts';
 import { JADWAL_COLUMNS, JADWAL_JOINS, type JadwalRow } from './jadwal.ts';
 import type { SesiRow } from './sesi.ts';
 
@@ -45,9 +45,26 @@ export interface AttendanceClassRow {
 /** Which session a report concerns: one by its id, or the one open on a day. */
 export type SessionChoice = { id: number } | { openOn: string };
 
-type AttendanceClassSql = Omit<AttendanceClassRow, 'sesi'> & {
-  [K in keyof SesiRow as `sesi_${K}`]: SesiRow[K] | null;
-};
+// The columns of the report's statement, in order: the class, then the session (null without one).
+type AttendanceClassSql = [
+  kelasId: number,
+  jadwalId: number,
+  namaPelatihan: string,
+  status: JadwalRow['status'],
+  lokasiLatitude: number | null,
+  lokasiLongitude: number | null,
+  pendaftaranStatus: EnrolmentStatus | null,
+  sesiId: number | null,
+  sesiKelasId: number,
+  sesiPertemuanKe: number,
+  sesiTanggal: string,
+  sesiJamMulai: string,
+  sesiJamSelesai: string,
+  sesiLokasiLatitude: number | null,
+  sesiLokasiLongitude: number | null,
+  sesiRadiusMeter: number,
+  sesiAbsenDibuka: number,
+];
 
 /**
  * One statement for a report: the class, the enrolment and the session. Every part is a lookup
@@ -59,14 +76,11 @@ export function attendanceClass(
   pesertaId: number,
   session: SessionChoice,
 ): AttendanceClassRow | undefined {
-  const row = q(
+  const row = qRaw(
     db,
-    `SELECT k.id AS kelas_id, k.jadwal_id, p.nama_pelatihan, j.status, j.lokasi_latitude,
-       j.lokasi_longitude, d.status AS pendaftaran_status,
-       s.id AS sesi_id, s.kelas_id AS sesi_kelas_id, s.pertemuan_ke AS sesi_pertemuan_ke,
-       s.tanggal AS sesi_tanggal, s.jam_mulai AS sesi_jam_mulai, s.jam_selesai AS sesi_jam_selesai,
-       s.lokasi_latitude AS sesi_lokasi_latitude, s.lokasi_longitude AS sesi_lokasi_longitude,
-       s.radius_meter AS sesi_radius_meter, s.absen_dibuka AS sesi_absen_dibuka
+    `SELECT k.id, k.jadwal_id, p.nama_pelatihan, j.status, j.lokasi_latitude, j.lokasi_longitude,
+       d.status, s.id, s.kelas_id, s.pertemuan_ke, s.tanggal, s.jam_mulai, s.jam_selesai,
+       s.lokasi_latitude, s.lokasi_longitude, s.radius_meter, s.absen_dibuka
      FROM jadwal j JOIN kelas k ON k.jadwal_id = j.id
      JOIN pelatihan p ON p.id = j.pelatihan_id
      LEFT JOIN pendaftaran d ON d.kelas_id = k.id AND d.peserta_id = ?
@@ -81,28 +95,29 @@ export function attendanceClass(
     jadwalId,
   ) as AttendanceClassSql | undefined;
   if (!row) return undefined;
+  const sesiId = row[7];
   return {
-    kelas_id: row.kelas_id,
-    jadwal_id: row.jadwal_id,
-    nama_pelatihan: row.nama_pelatihan,
-    status: row.status,
-    lokasi_latitude: row.lokasi_latitude,
-    lokasi_longitude: row.lokasi_longitude,
-    pendaftaran_status: row.pendaftaran_status,
+    kelas_id: row[0],
+    jadwal_id: row[1],
+    nama_pelatihan: row[2],
+    status: row[3],
+    lokasi_latitude: row[4],
+    lokasi_longitude: row[5],
+    pendaftaran_status: row[6],
     sesi:
-      row.sesi_id === null
+      sesiId === null
         ? undefined
         : {
-            id: row.sesi_id,
-            kelas_id: row.sesi_kelas_id as number,
-            pertemuan_ke: row.sesi_pertemuan_ke as number,
-            tanggal: row.sesi_tanggal as string,
-            jam_mulai: row.sesi_jam_mulai as string,
-            jam_selesai: row.sesi_jam_selesai as string,
-            lokasi_latitude: row.sesi_lokasi_latitude,
-            lokasi_longitude: row.sesi_lokasi_longitude,
-            radius_meter: row.sesi_radius_meter as number,
-            absen_dibuka: row.sesi_absen_dibuka as number,
+            id: sesiId,
+            kelas_id: row[8],
+            pertemuan_ke: row[9],
+            tanggal: row[10],
+            jam_mulai: row[11],
+            jam_selesai: row[12],
+            lokasi_latitude: row[13],
+            lokasi_longitude: row[14],
+            radius_meter: row[15],
+            absen_dibuka: row[16],
           },
   };
 }
