@@ -1,3 +1,4 @@
+import { clicksInOneTask, rapidTaps, watchRequests } from '../fixtures/taps';
 import { demoAccounts, expect, snap, test } from '../fixtures/test';
 import { signIn } from '../screens/login';
 import { catalogScreen, openCatalog } from '../screens/training';
@@ -51,4 +52,57 @@ test('a failing catalogue shows its failure, and retrying recovers once the serv
   await catalog.retry.click();
   await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
   await expect(catalog.errorHeading).toBeHidden();
+});
+
+test.describe('the catalogue reload', () => {
+  for (const way of [rapidTaps, clicksInOneTask]) {
+    test(`${way.name} send the catalogue and the class list once`, async ({
+      page,
+      participant: _signedIn,
+    }) => {
+      await openCatalog(page);
+      const catalog = catalogScreen(page);
+      await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+      const trainings = watchRequests(page, 'GET', /^\/api\/pelatihan$/);
+      const classes = watchRequests(page, 'GET', /^\/api\/kelas-pelatihan\/me$/);
+      await way.tap(catalog.reload);
+      await expect(catalog.reload).toBeEnabled();
+      // Late duplicates would follow the answer closely.
+      await page.waitForTimeout(500);
+      expect(trainings).toHaveLength(1);
+      expect(classes).toHaveLength(1);
+      await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+    });
+  }
+
+  test('keeps the keyboard on the button while it runs: Enter while busy sends nothing', async ({
+    page,
+    participant: _signedIn,
+  }) => {
+    await openCatalog(page);
+    const catalog = catalogScreen(page);
+    await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/api\/pelatihan$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const trainings = watchRequests(page, 'GET', /^\/api\/pelatihan$/);
+    await catalog.reload.focus();
+    await page.keyboard.press('Enter');
+    await expect(catalog.reload).toBeDisabled();
+    await expect(catalog.reload).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    release();
+    await expect(catalog.reload).toBeEnabled();
+    await expect(catalog.reload).toBeFocused();
+    expect(trainings).toHaveLength(1);
+    await page.unroute(/\/api\/pelatihan$/);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => trainings.length).toBe(2);
+    await expect(catalog.reload).toBeEnabled();
+    await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+  });
 });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../constants/AppTheme';
 import { useKeepMessagesAbove } from './messageClearance';
+import { Tappable } from './Tappable';
 
 export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -52,7 +53,9 @@ export function BottomNavBar({
         const selected = index === selectedIndex;
         const color = selected ? AppColors.primary : unselectedColor;
         return (
-          <Pressable
+          // Not drawn again on press, focus or hover: a press elsewhere right after a tab change
+          // takes the focus from this tab without a render.
+          <Tappable
             key={item.label}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
@@ -75,7 +78,7 @@ export function BottomNavBar({
             >
               {item.label}
             </Text>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

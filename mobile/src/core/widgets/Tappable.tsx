@@ -9,6 +9,8 @@ export interface TappableProps {
   accessibilityState?: { selected?: boolean; checked?: boolean };
   'aria-selected'?: boolean;
   'aria-checked'?: boolean;
+  /** Its work runs: a press does nothing, and assistive technology hears it as unavailable. */
+  busy?: boolean;
   children: React.ReactNode;
 }
 
@@ -17,9 +19,20 @@ export interface TappableProps {
  * web (`Tappable.web.tsx`) a focusable element that answers clicks and keys without the
  * `Pressable`'s state, which draws the control again at every press, release and focus change.
  */
-export function Tappable({ onPress, children, ...rest }: TappableProps) {
+export function Tappable({
+  onPress,
+  busy = false,
+  accessibilityState,
+  children,
+  ...rest
+}: TappableProps) {
   return (
-    <Pressable onPress={onPress} {...rest}>
+    <Pressable
+      onPress={onPress}
+      disabled={busy}
+      accessibilityState={busy ? { ...accessibilityState, disabled: true } : accessibilityState}
+      {...rest}
+    >
       {children}
     </Pressable>
   );

@@ -4,20 +4,39 @@ import { Text } from 'react-native';
 
 import { Tappable } from './Tappable.web';
 
-async function tab() {
+async function tab(busy?: boolean) {
   const onPress = jest.fn();
-  await render(
-    <Tappable accessibilityRole="tab" accessibilityLabel="Riwayat" onPress={onPress}>
+  const draw = (isBusy?: boolean) => (
+    <Tappable accessibilityRole="tab" accessibilityLabel="Riwayat" onPress={onPress} busy={isBusy}>
       <Text>Riwayat</Text>
-    </Tappable>,
+    </Tappable>
   );
-  return { onPress, control: screen.getByLabelText('Riwayat') };
+  const { rerender } = await render(draw(busy));
+  return {
+    onPress,
+    control: () => screen.getByLabelText('Riwayat'),
+    redraw: (isBusy: boolean) => rerender(draw(isBusy)),
+  };
 }
 
 describe('Tappable on the web', () => {
   it('answers a click once', async () => {
     const { onPress, control } = await tab();
-    await fireEvent(control, 'click');
+    await fireEvent(control(), 'click');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores clicks, Enter and Space while busy, and answers again after', async () => {
+    const { onPress, control, redraw } = await tab(true);
+    await fireEvent(control(), 'click');
+    for (const key of ['Enter', ' ']) {
+      await fireEvent(control(), 'keyDown', { key, preventDefault: jest.fn() });
+    }
+    expect(onPress).not.toHaveBeenCalled();
+    // Still a tab stop: the keyboard stays where it was.
+    expect(control().props.tabIndex).toBe(0);
+    await redraw(false);
+    await fireEvent(control(), 'click');
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -31,7 +50,7 @@ describe('Tappable on the web', () => {
     async (key, times) => {
       const { onPress, control } = await tab();
       const preventDefault = jest.fn();
-      await fireEvent(control, 'keyDown', { key, preventDefault });
+      await fireEvent(control(), 'keyDown', { key, preventDefault });
       expect(onPress).toHaveBeenCalledTimes(times);
       expect(preventDefault).toHaveBeenCalledTimes(times);
     },
@@ -39,6 +58,6 @@ describe('Tappable on the web', () => {
 
   it('is in the tab order', async () => {
     const { control } = await tab();
-    expect(control.props.tabIndex).toBe(0);
+    expect(control().props.tabIndex).toBe(0);
   });
 });

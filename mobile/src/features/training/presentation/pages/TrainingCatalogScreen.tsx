@@ -14,7 +14,8 @@ import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogMode
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { CatalogEmptyState } from '../widgets/CatalogEmptyState';
 import { CatalogErrorCard } from '../widgets/CatalogErrorCard';
-import { CatalogListHeader, CatalogReloading } from '../widgets/CatalogListHeader';
+import { CatalogListHeader } from '../widgets/CatalogListHeader';
+import { CatalogReloading } from '../widgets/CatalogReloadButton';
 import { SelectionAnnouncementBanner } from '../widgets/SelectionAnnouncementBanner';
 import { TrainingCatalogCard } from '../widgets/TrainingCatalogCard';
 import { TrainingColors } from '../widgets/trainingColors';
@@ -67,6 +68,8 @@ export function TrainingCatalogScreen({
   }, [auth, training]);
 
   const refresh = useCallback(async () => {
+    // Once per reload, however many presses reach it (clicks in one task come before any redraw).
+    if (reloading.get()) return;
     const token = auth.user?.token;
     reloading.set(true);
     await Promise.all([training.fetchCatalog(token), training.fetchClasses(token)]);

@@ -1,15 +1,13 @@
-import React, { createContext, useContext } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { TrainingClassProvider } from '../providers/TrainingClassProvider';
 import { CatalogHeading, CatalogRegistrationLine } from './CatalogHeading';
 import { CatalogQuickActions } from './CatalogQuickActions';
+import { CatalogReloadButton } from './CatalogReloadButton';
 import { CatalogSearchField } from './CatalogSearchField';
 import { FilterChipRow } from './FilterChipRow';
-import { TrainingColors } from './trainingColors';
 
 export const CATALOG_CHIPS = [
   'Semua',
@@ -29,12 +27,6 @@ export interface CatalogListHeaderProps {
   onSelectFilter: (label: string) => void;
   onReload: () => void;
 }
-
-/**
- * Whether the catalogue's reload runs. Handed down by context, and read by the reload button
- * alone: the tab, its list and the header are not drawn again for a spinner.
- */
-export const CatalogReloading = createContext(new ImmediateValue(false));
 
 /**
  * Everything above the catalogue's cards. A keystroke redraws the search field alone: it reads the
@@ -59,7 +51,7 @@ export function CatalogListHeader(props: CatalogListHeaderProps) {
       <CatalogRegistrationLine />
       {Platform.OS === 'web' ? (
         // The browser has no pull-to-refresh; the same reload sits here.
-        <ReloadButton onReload={props.onReload} />
+        <CatalogReloadButton onReload={props.onReload} />
       ) : null}
     </View>
   );
@@ -73,31 +65,6 @@ const CatalogSearch = React.memo(function CatalogSearch(props: {
   return <CatalogSearchField value={training.searchQuery} {...props} />;
 });
 
-const busyIcon = ({ size, color }: { size: number; color: string }) => (
-  <ActivityIndicator size={size} color={color} />
-);
-
-const ReloadButton = React.memo(function ReloadButton({ onReload }: { onReload: () => void }) {
-  const reloading = useImmediateValue(useContext(CatalogReloading));
-  return (
-    <Button
-      // The platform's spinner turns by CSS on the web; Paper's own, drawn frame by frame in
-      // JavaScript, would take the main thread from the very load it shows.
-      icon={reloading ? busyIcon : 'refresh'}
-      mode="text"
-      compact
-      onPress={onReload}
-      disabled={reloading}
-      textColor={TrainingColors.primary}
-      accessibilityLabel="Muat ulang katalog"
-      style={styles.reload}
-    >
-      Muat ulang
-    </Button>
-  );
-});
-
 const styles = StyleSheet.create({
   block: { gap: 12, paddingBottom: 12 },
-  reload: { alignSelf: 'flex-end', marginRight: 8 },
 });
