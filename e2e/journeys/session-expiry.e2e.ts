@@ -8,7 +8,7 @@ import {
   signIn,
   signInForToken,
 } from '../screens/login';
-import { expectParticipantTab } from '../screens/shells';
+import { expectParticipantTab, expectShellFirstLoadsAnswered } from '../screens/shells';
 import { catalogScreen, classesScreen, openCatalog } from '../screens/training';
 
 test('a request the server refuses with 401 ends the session everywhere; signing in again works', async ({
@@ -23,6 +23,8 @@ test('a request the server refuses with 401 ends the session everywhere; signing
   await openCatalog(page);
   await catalogScreen(page).myClasses.click();
   await expect(classesScreen(page).heading).toBeVisible();
+  // Nothing else of the page may be on its way: the reload below is to be the request refused.
+  await expectShellFirstLoadsAnswered(page);
 
   // The centre ends this sign-in (as when it expires); the page's next request meets the 401.
   const revoked = await page.request.post('/api/auth/logout', {

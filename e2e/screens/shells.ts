@@ -1,5 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { apiRequestsInFlight } from '../fixtures/requestsInFlight';
+import { runningClass } from './attendance';
+
 /**
  * Checks that the bottom bar highlights this tab both ways: to a person (its label in bold) and to
  * assistive technology (the tab is the selected one).
@@ -34,6 +37,26 @@ export async function expectParticipantTab(page: Page, label: string): Promise<v
 export async function expectEveryParticipantTabCreated(page: Page): Promise<void> {
   // The catalogue keeps its search field in every state; it is created with the other hidden tabs.
   await expect(page.getByPlaceholder('Cari kejuruan, kode SKKNI, topik...')).toBeAttached();
+}
+
+/**
+ * Waits until the participant's shell has no first load left to send or to hear. A busy machine
+ * creates the hidden tabs late, and a tab created later than a load may be joined sends its own
+ * (core/state/JoinableLoad), so they may go out after the shown page is ready. The last to go are
+ * the attendance tab's checks of the running classes' sessions, sent once the class list has
+ * answered and shown all at once when the last has answered.
+ */
+export async function expectShellFirstLoadsAnswered(page: Page): Promise<void> {
+  await expectEveryParticipantTabCreated(page);
+  const card = page.getByRole('group', {
+    name: `Kelas ${runningClass}`,
+    exact: true,
+    includeHidden: true,
+  });
+  // Its session is open today: once checked, the card gives the session's hours.
+  await expect(card.getByText('Jam Presensi', { exact: true })).toBeAttached();
+  // The other tabs sent theirs when they were created, before those checks.
+  await expect.poll(() => apiRequestsInFlight(page).size).toBe(0);
 }
 
 /** The instructor's workspace: the classes tab's header. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors } from '../constants/AppTheme';
+import { SteadyDialog } from './SteadyDialog';
 
 export interface ConfirmDialogProps {
   visible: boolean;
@@ -26,7 +27,7 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   return (
     <Portal>
-      <Dialog
+      <SteadyDialog
         visible={visible}
         onDismiss={onCancel}
         dismissable={!busy}
@@ -51,7 +52,7 @@ export function ConfirmDialog({
             {confirmLabel}
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </SteadyDialog>
     </Portal>
   );
 }

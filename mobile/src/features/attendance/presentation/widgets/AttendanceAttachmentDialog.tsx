@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { Picture } from '../../../../core/widgets/Picture';
+import { SteadyDialog } from '../../../../core/widgets/SteadyDialog';
 
 import { isPictureAddress } from './attachmentKind';
 import { AttendancePalette } from './attendancePalette';
@@ -73,7 +74,7 @@ export function AttendanceAttachmentDialog({
 }) {
   return (
     <Portal>
-      <Dialog visible={address !== null} onDismiss={onDismiss} style={styles.dialog}>
+      <SteadyDialog visible={address !== null} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Title>Lampiran</Dialog.Title>
         <Dialog.Content>
           {address && isPictureAddress(address) ? (
@@ -92,7 +93,7 @@ export function AttendanceAttachmentDialog({
             Tutup
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </SteadyDialog>
     </Portal>
   );
 }

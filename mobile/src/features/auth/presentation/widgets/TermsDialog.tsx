@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
+import { SteadyDialog } from '../../../../core/widgets/SteadyDialog';
 
 export function TermsDialog({ visible, onDismiss }: { visible: boolean; onDismiss: () => void }) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
+      <SteadyDialog visible={visible} onDismiss={onDismiss} style={styles.dialog}>
         <Dialog.Icon icon="shield-check-outline" color={AppColors.primary} />
         <Dialog.Title style={styles.title}>Syarat & Ketentuan</Dialog.Title>
         <Dialog.ScrollArea style={styles.area}>
@@ -25,7 +26,7 @@ export function TermsDialog({ visible, onDismiss }: { visible: boolean; onDismis
             Tutup
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </SteadyDialog>
     </Portal>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { AppColors } from '../../../../core/constants/AppTheme';
+import { SteadyDialog } from '../../../../core/widgets/SteadyDialog';
 
 export interface LogoutDialogProps {
   visible: boolean;
@@ -15,7 +16,7 @@ export interface LogoutDialogProps {
 export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps) {
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
+      <SteadyDialog visible={visible} onDismiss={onCancel} style={styles.dialog}>
         <View style={styles.iconCircle}>
           <MaterialCommunityIcons name="logout" size={28} color={AppColors.error} />
         </View>
@@ -38,7 +39,7 @@ export function LogoutDialog({ visible, onCancel, onConfirm }: LogoutDialogProps
             Ya, Keluar
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </SteadyDialog>
     </Portal>
   );
 }
