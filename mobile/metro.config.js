@@ -37,13 +37,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 const subset = path.join(__dirname, 'src/core/icons/MaterialCommunityIcons.ts');
 const fullSet = /[\\/]@expo[\\/]vector-icons[\\/](build[\\/])?MaterialCommunityIcons\.js$/;
 
-// Web only: react-native-web's Animated reaches its helper through the app's copy, which does
-// not warn on every start that the web has no native driver (see the file). Resolved here so
-// that a library update moving the helper fails the build instead of bringing the warning back.
-const quietAnimatedHelper = path.join(__dirname, 'src/core/platform/animatedHelper.web.ts');
-const animatedHelper = require.resolve(
-  'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper',
-  { paths: [__dirname] },
+// Web only: some of react-native-web's files are reached through the app's twins, which import
+// the originals. Resolved here so that a library update moving a file fails the build instead of
+// silently dropping the twin.
+// - Animated's helper: without its warning on every start that the web has no native driver.
+// - StyleSheet: each created style compiled when first drawn, not at its module's first run.
+const webTwins = new Map(
+  [
+    ['react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper', 'animatedHelper'],
+    ['react-native-web/dist/exports/StyleSheet/index', 'styleSheet'],
+  ].map(([library, twin]) => [
+    require.resolve(library, { paths: [__dirname] }),
+    path.join(__dirname, `src/core/platform/${twin}.web.ts`),
+  ]),
 );
 
 const resolveDefault = config.resolver.resolveRequest;
@@ -51,12 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type !== 'sourceFile') return resolved;
   if (fullSet.test(resolved.filePath)) return { type: 'sourceFile', filePath: subset };
-  if (
-    platform === 'web' &&
-    resolved.filePath === animatedHelper &&
-    context.originModulePath !== quietAnimatedHelper
-  ) {
-    return { type: 'sourceFile', filePath: quietAnimatedHelper };
+  const twin = platform === 'web' ? webTwins.get(resolved.filePath) : undefined;
+  if (twin !== undefined && context.originModulePath !== twin) {
+    return { type: 'sourceFile', filePath: twin };
   }
   return resolved;
 };

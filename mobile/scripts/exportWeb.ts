@@ -1,9 +1,11 @@
-// The web build: Expo's export, then the service worker listing the export's shell (sw.js).
+// The web build: Expo's export, its bundles mangled as whole files, then the service worker
+// listing the export's shell (sw.js).
 //   npm run export:web -w mobile [-- --output-dir DIR]   (default dist/)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { WORKER_FILE, writeAppWorker } from './web/appWorkerBuild';
+import { remangleBundles } from './web/remangle';
 
 const mobile = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -25,7 +27,16 @@ function outputDir(): string {
   return path.resolve(mobile, dir);
 }
 
-const shell = writeAppWorker(outputDir());
-console.log(
-  `${WORKER_FILE}: shell ${shell.version}, ${shell.files.length} files stored at install`,
-);
+async function finish(dir: string): Promise<void> {
+  const bundles = await remangleBundles(dir);
+  console.log(`mangled as whole files: ${bundles.join(', ')}`);
+  const shell = writeAppWorker(dir);
+  console.log(
+    `${WORKER_FILE}: shell ${shell.version}, ${shell.files.length} files stored at install`,
+  );
+}
+
+finish(outputDir()).catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
