@@ -49,6 +49,8 @@ const resets = StyleSheet.create({
 });
 
 function classOf(reset: AnyStyle, styles: readonly AnyStyle[]): string {
+  // Unit tests run the web's files on the phone's renderer, where styles make no classes.
+  if (typeof resolve !== 'function') return '';
   const [className, inline] = resolve([reset, ...styles]);
   if (inline) throw new Error('hostClass takes registered styles only (StyleSheet.create)');
   return className ?? '';
