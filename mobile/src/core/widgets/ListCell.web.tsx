@@ -1,15 +1,37 @@
 import React, { memo, type ReactNode, useLayoutEffect, useRef } from 'react';
-import { type CellRendererProps, type LayoutChangeEvent, View, type ViewProps } from 'react-native';
+import {
+  type CellRendererProps,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CellLayoutWatcher, type ListCellComponent, type MeasuredElement } from './cellLayout';
+import { viewClass } from './hostClass.web';
 
 const watcher = new CellLayoutWatcher(
   typeof ResizeObserver === 'undefined' ? undefined : ResizeObserver,
 );
 
+/** A vertical list's cell has no style of its own: the element of a bare `View`. */
+const plainCell = viewClass();
+const cellClasses = new WeakMap<object, string>();
+
+function cellClass(style: StyleProp<ViewStyle>): string {
+  // A horizontal or inverted list's cells get the list's own registered styles.
+  if (!style) return plainCell;
+  let className = cellClasses.get(style);
+  if (className === undefined) {
+    className = viewClass(style);
+    cellClasses.set(style, className);
+  }
+  return className;
+}
+
 /**
- * A list cell for the web: measured through one shared resize observer (see `CellLayoutWatcher`),
- * and not drawn again when the list redraws with the same item and the same row element.
+ * A list cell for the web: the element a `View` draws, without the component (every row of a
+ * list has one); measured through one shared resize observer (see `CellLayoutWatcher`), and not
+ * drawn again when the list redraws with the same item and the same row element.
  */
 export const ListCell = memo(function ListCell({
   style,
@@ -17,7 +39,7 @@ export const ListCell = memo(function ListCell({
   onFocusCapture,
   children,
 }: CellRendererProps<unknown>) {
-  const ref = useRef<View>(null);
+  const ref = useRef<HTMLDivElement>(null);
   // The list gives a new focus handler on every render; the latest is kept without a redraw.
   const latest = useRef({ onLayout, onFocusCapture });
   latest.current = { onLayout, onFocusCapture };
@@ -28,14 +50,15 @@ export const ListCell = memo(function ListCell({
     watcher.watch(node, (event: LayoutChangeEvent) => latest.current.onLayout?.(event));
     return () => watcher.unwatch(node);
   }, [measured]);
-  // react-native-web passes focus handlers on; the phone's View types do not list them.
-  const focus = {
-    onFocusCapture: (event: FocusEvent) => latest.current.onFocusCapture?.(event),
-  } as ViewProps;
   return (
-    <View ref={ref} style={style} {...focus}>
+    <div
+      ref={ref}
+      className={cellClass(style)}
+      // The list's handler takes the phone's event type; on the web it gets the DOM's.
+      onFocusCapture={(event) => latest.current.onFocusCapture?.(event as never)}
+    >
       {children}
-    </View>
+    </div>
   );
 }, sameCell) as unknown as ListCellComponent;
 

@@ -1,20 +1,27 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import type { HistoryRecordEntry } from '../pages/historyEntries';
 import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { StatusChip } from './ClassCardParts';
+import { HistoryAttachmentLink } from './HistoryAttachmentLink';
 import { AttendancePalette } from './attendancePalette';
+import { historyCardStyles as styles } from './historyCardStyles';
 
-/** One record of the history, its texts worked out beforehand. */
+export interface AttendanceHistoryCardProps {
+  entry: HistoryRecordEntry;
+  onShowAttachment: (address: string) => void;
+}
+
+/**
+ * One record of the history, its texts worked out beforehand. The web draws the same elements
+ * bare (`AttendanceHistoryCard.web.tsx`).
+ */
 export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
   entry,
   onShowAttachment,
-}: {
-  entry: HistoryRecordEntry;
-  onShowAttachment: (address: string) => void;
-}) {
+}: AttendanceHistoryCardProps) {
   const { record } = entry;
   const style = AttendanceStatusStyle.of(record.status);
   const lampiran = record.lampiranUrl;
@@ -30,15 +37,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
         <Text style={styles.lineText}>Masuk: {entry.timeLabel}</Text>
       </View>
       {lampiran ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Lihat lampiran"
-          onPress={() => onShowAttachment(lampiran)}
-          style={styles.line}
-        >
-          <GlyphIcon name="paperclip" size={15} color={AttendancePalette.chipOpenText} />
-          <Text style={styles.link}>Lihat lampiran</Text>
-        </Pressable>
+        <HistoryAttachmentLink address={lampiran} onShowAttachment={onShowAttachment} />
       ) : null}
       {record.jarakMeter !== null ? (
         <View style={styles.line}>
@@ -51,21 +50,11 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: AttendancePalette.white,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: AttendancePalette.cardBorder,
-    padding: 12,
-    gap: 4,
-    marginBottom: 8,
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  date: { flex: 1, fontSize: 14, fontWeight: '700', color: AttendancePalette.ink },
-  kelas: { fontSize: 13, color: AttendancePalette.ink },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
-  lineText: { fontSize: 12, color: AttendancePalette.muted },
-  link: { fontSize: 12, color: AttendancePalette.chipOpenText, fontWeight: '700' },
-  note: { fontSize: 12, color: AttendancePalette.muted, fontStyle: 'italic' },
-});
+/** A month's heading between the records. */
+export function HistoryMonthHeading({ title }: { title: string }) {
+  return (
+    <Text style={styles.month} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { variantStyle } from '../../../../core/widgets/variantStyle';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
@@ -18,7 +18,12 @@ export function StatusChip({
   color: string;
   background: string;
 }) {
-  return <Text style={[styles.chip, chipColors(color, background)]}>{label}</Text>;
+  return <Text style={statusChipStyle(color, background)}>{label}</Text>;
+}
+
+/** The status label's styles, registered: `StatusChip` and the web's bare history row use them. */
+export function statusChipStyle(color: string, background: string): TextStyle[] {
+  return [styles.chip, chipColors(color, background)];
 }
 
 const chipColors = variantStyle((color: string, background: string) => ({

@@ -12,7 +12,7 @@ import {
 import { ListCell } from '../../../../core/widgets/ListCell';
 import type { HistoryEntry } from '../pages/historyEntries';
 import { rowsToFill } from '../pages/historyRowsToFill';
-import { AttendanceHistoryCard } from './AttendanceHistoryCard';
+import { AttendanceHistoryCard, HistoryMonthHeading } from './AttendanceHistoryCard';
 import { LoadMoreFooter } from './LoadMoreFooter';
 import { AttendancePalette } from './attendancePalette';
 
@@ -88,9 +88,7 @@ function HistoryListView({
   const renderItem = useCallback(
     ({ item }: { item: HistoryEntry }) =>
       item.kind === 'month' ? (
-        <Text style={styles.month} accessibilityRole="header">
-          {item.title}
-        </Text>
+        <HistoryMonthHeading title={item.title} />
       ) : (
         <AttendanceHistoryCard entry={item} onShowAttachment={onShowAttachment} />
       ),
@@ -128,12 +126,5 @@ function HistoryListView({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingHorizontal: 16, paddingBottom: 24 },
-  month: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: AttendancePalette.muted,
-    marginTop: 8,
-    marginBottom: 6,
-  },
   empty: { fontSize: 14, color: AttendancePalette.muted, textAlign: 'center', paddingVertical: 24 },
 });
