@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import glyphMap from '../icons/glyphMap.json';
 import { ICON_FONT_FAMILY } from '../icons/MaterialCommunityIcons';
 import type { GlyphIconProps } from './GlyphIcon';
-import { textClass } from './hostClass.web';
 import { variantStyle } from './variantStyle';
 
 export type { GlyphIconName, GlyphIconProps } from './GlyphIcon';
@@ -33,30 +32,5 @@ export function GlyphIcon({ name, size, color }: GlyphIconProps) {
     <Text selectable={false} style={glyphStyle(size, color)}>
       {String.fromCodePoint(code)}
     </Text>
-  );
-}
-
-const glyphClasses = new Map<string, string>();
-
-/**
- * `GlyphIcon` for a row drawn as bare elements (see `hostClass.web.ts`): the same element and
- * classes as the glyph's text, without the `Text` component; the icon component until the font
- * has loaded.
- */
-export function HostGlyph({ name, size, color }: GlyphIconProps) {
-  const code = (glyphMap as Record<string, number>)[name];
-  if (code === undefined || !isLoaded(ICON_FONT_FAMILY)) {
-    return <MaterialCommunityIcons name={name} size={size} color={color} />;
-  }
-  const key = `${size} ${color}`;
-  let className = glyphClasses.get(key);
-  if (className === undefined) {
-    className = textClass([glyphStyle(size, color)], { selectable: false });
-    glyphClasses.set(key, className);
-  }
-  return (
-    <div dir="auto" className={className}>
-      {String.fromCodePoint(code)}
-    </div>
   );
 }

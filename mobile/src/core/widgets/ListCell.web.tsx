@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { CellLayoutWatcher, type ListCellComponent, type MeasuredElement } from './cellLayout';
-import { viewClass } from './hostClass.web';
+import { viewClass } from './hostClasses.web';
 
 const watcher = new CellLayoutWatcher(
   typeof ResizeObserver === 'undefined' ? undefined : ResizeObserver,

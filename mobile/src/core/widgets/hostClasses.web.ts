@@ -65,6 +65,8 @@ const base = StyleSheet.create({
 const lineClamps = new Map<number, object>();
 
 function classOf(styles: readonly unknown[]): string {
+  // Unit tests run the web's files on the phone's renderer, where styles make no classes.
+  if (typeof resolveStyle !== 'function') return '';
   const [className, inline] = resolveStyle(styles);
   // Only registered styles become classes; anything else would be lost here.
   if (inline != null && Object.keys(inline).length > 0) {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
-import { HostGlyph } from '../../../../core/widgets/GlyphIcon.web';
-import { textClass, viewClass } from '../../../../core/widgets/hostClass.web';
+import { HostGlyph } from '../../../../core/widgets/HostGlyph.web';
+import { textClass, viewClass } from '../../../../core/widgets/hostClasses.web';
 import type { AttendanceHistoryCardProps } from './AttendanceHistoryCard';
 import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { statusChipStyle } from './ClassCardParts';
@@ -18,11 +18,11 @@ const classes = {
   card: viewClass(styles.card),
   top: viewClass(styles.top),
   line: viewClass(styles.line),
-  date: textClass([styles.date]),
-  kelas: textClass([styles.kelas]),
-  lineText: textClass([styles.lineText]),
-  note: textClass([styles.note]),
-  month: textClass([styles.month]),
+  date: textClass({}, styles.date),
+  kelas: textClass({}, styles.kelas),
+  lineText: textClass({}, styles.lineText),
+  note: textClass({}, styles.note),
+  month: textClass({}, styles.month),
 };
 
 const chipClasses = new Map<AttendanceStatusStyle, string>();
@@ -30,7 +30,7 @@ const chipClasses = new Map<AttendanceStatusStyle, string>();
 function chipClass(style: AttendanceStatusStyle): string {
   let className = chipClasses.get(style);
   if (className === undefined) {
-    className = textClass(statusChipStyle(style.color, style.badgeColor));
+    className = textClass({}, statusChipStyle(style.color, style.badgeColor));
     chipClasses.set(style, className);
   }
   return className;
