@@ -42,7 +42,16 @@ export async function openCatalogCard(page: Page, title: string): Promise<void> 
   const list = catalogScreen(page).heading;
   const headingTop = () => list.evaluate((heading) => heading.getBoundingClientRect().top);
   let step = 600;
-  for (let tries = 0; tries < 60 && (await button.count()) === 0; tries += 1) {
+  for (let tries = 0; tries < 60; tries += 1) {
+    if ((await button.count()) > 0) {
+      // The list may still trim its window as it settles (a card drawn a moment ago is let go
+      // again): then the card is looked for further on, as a person would scroll to it.
+      const clicked = await button.click({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (clicked) return;
+    }
     const size = page.viewportSize() ?? { width: 400, height: 800 };
     const before = await headingTop();
     await page.mouse.move(size.width / 2, size.height / 2);
