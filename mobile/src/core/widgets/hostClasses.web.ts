@@ -1,66 +1,16 @@
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
+import { hostBaseStyles } from './hostBaseStyles';
+
 // react-native-web's StyleSheet is also the function its View and Text run on every draw to turn
 // registered styles into class names (and the rest into an inline style).
 type ResolveStyle = (style: unknown) => [string | undefined, object | null | undefined];
 const resolveStyle = StyleSheet as unknown as ResolveStyle;
 
-// The base styles react-native-web's View and Text give every element, under the same keys, so
-// an element drawn with these classes looks as theirs do.
-const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  },
-  textOneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  },
-  textMultiLine: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  },
-  notSelectable: { userSelect: 'none' },
-  // Pressable's own: the pointer, and no double-tap zoom delaying a tap.
-  pressable: { cursor: 'pointer', touchAction: 'manipulation' },
-} as unknown as Record<string, object>);
+const base = StyleSheet.create(hostBaseStyles as unknown as Record<string, object>) as Record<
+  keyof typeof hostBaseStyles,
+  object
+>;
 
 const lineClamps = new Map<number, object>();
 
