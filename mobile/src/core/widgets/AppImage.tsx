@@ -1,8 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Picture } from './Picture';
 import type { PictureProps } from './pictureProps';
+import { useImageLoading } from './useImageLoading';
 
 export interface AppImageProps {
   uri: string | undefined;
@@ -26,22 +27,18 @@ function AddressedImage({
   contentFit = 'cover',
   accessibilityLabel,
 }: AppImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const hasAddress = uri !== undefined && uri.trim() !== '';
-  const showImage = hasAddress && state !== 'failed';
+  const loading = useImageLoading(uri);
   return (
     <View style={[appImageStyles.frame, style]}>
-      {state !== 'loaded' || !showImage ? (
-        <View style={appImageStyles.fill}>{fallback}</View>
-      ) : null}
-      {showImage && uri !== undefined ? (
+      {loading.showFallback ? <View style={appImageStyles.fill}>{fallback}</View> : null}
+      {loading.showImage && uri !== undefined ? (
         <Picture
           uri={uri}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
           accessibilityLabel={accessibilityLabel}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
+          onLoad={loading.onLoad}
+          onError={loading.onError}
         />
       ) : null}
     </View>

@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { appImageStyles } from './AppImage';
 import { viewClass } from './hostClasses.web';
 import { imageStyle, pictureStyles } from './Picture.web';
+import { useImageLoading } from './useImageLoading';
 
 const fillClass = viewClass(appImageStyles.fill);
 const pictureClass = viewClass(pictureStyles.frame, StyleSheet.absoluteFill);
@@ -30,19 +31,17 @@ export function HostImage(props: HostImageProps) {
 }
 
 function AddressedImage({ uri, frameClass, fallback, contentFit = 'cover' }: HostImageProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const hasAddress = uri !== undefined && uri.trim() !== '';
-  const showImage = hasAddress && state !== 'failed';
+  const loading = useImageLoading(uri);
   return (
     <div className={frameClass}>
-      {state !== 'loaded' || !showImage ? <div className={fillClass}>{fallback}</div> : null}
-      {showImage && uri !== undefined ? (
+      {loading.showFallback ? <div className={fillClass}>{fallback}</div> : null}
+      {loading.showImage && uri !== undefined ? (
         <div className={pictureClass}>
           <img
             src={uri}
             draggable={false}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
+            onLoad={loading.onLoad}
+            onError={loading.onError}
             style={imageStyle(contentFit)}
           />
         </div>
