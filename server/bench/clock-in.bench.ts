@@ -289,6 +289,7 @@ function recordsIn(dataDir: string, jadwalId: number): number {
 
 const serverMain = path.join(import.meta.dirname, '..', 'src', 'main.ts');
 const nullMain = path.join(import.meta.dirname, 'null-server.ts');
+const fastifyNullMain = path.join(import.meta.dirname, 'fastify-null.ts');
 const line = (name: string, figure: string, floor: string, verdict: string) =>
   console.log(`${name.padEnd(46)} ${figure.padStart(10)}  ${floor.padStart(16)}  ${verdict}`);
 
@@ -376,6 +377,33 @@ const floorProfile = await measureProfile(nullProfiled, floorWarmUp(nullProfiled
 await nullProfiled.stop();
 await newConnections();
 
+// Two floors above it, by the same measures: Fastify as it comes, and the app's own Fastify (its
+// options, JSON parser and plugins), each with a route that answers the fixed body.
+const FASTIFY_FLOORS = [
+  ['Fastify, null route', 'bare'],
+  ["the app's Fastify and plugins, null route", 'app'],
+] as const;
+const fastifyFloors: {
+  name: string;
+  proc: Measured;
+  profile: Awaited<ReturnType<typeof measureProfile>>;
+}[] = [];
+for (const [name, floorKind] of FASTIFY_FLOORS) {
+  const plain = await startProcess(fastifyNullMain, { FLOOR: floorKind });
+  const proc = await measureProc(plain, floorWarmUp(plain.origin), (b) =>
+    burst(plain.origin, burstClass.tokens, b),
+  );
+  await plain.stop();
+  await newConnections();
+  const profiled = await startProcess(fastifyNullMain, { FLOOR: floorKind }, true);
+  const profile = await measureProfile(profiled, floorWarmUp(profiled.origin), (b) =>
+    burst(profiled.origin, burstClass.tokens, b),
+  );
+  await profiled.stop();
+  await newConnections();
+  fastifyFloors.push({ name, proc, profile });
+}
+
 // Warm the server's lazily compiled paths with refused clock-ins (a position off the globe), so the
 // figure is a clock-in's own cost rather than the first request's compilation.
 const refusals = (origin: string, tokens: string[]) => () =>
@@ -452,6 +480,8 @@ for (const [name, burst] of bursts) {
   line(name, ms(mine.all), '0.4 ms', budget(mine.all));
   line('    the null server, per request', ms(theirs.all), '', '');
   line('    main thread alone (/proc/<pid>/task/<pid>)', ms(mine.main), ms(theirs.main), '');
+  for (const floorServer of fastifyFloors)
+    line(`    ${floorServer.name}`, ms(floorServer.proc[burst].all), '', '');
 }
 console.log(
   `- main-thread JS: V8 CPU profile of the burst, samples not idle x ${PROFILE_INTERVAL_US} us / 500 (another server)`,
@@ -461,6 +491,8 @@ for (const [name, burst] of bursts) {
   const per = mine.busyMs / PARTICIPANTS;
   line(name, ms(per), '0.4 ms', budget(per));
   line('    the null server, per request', ms(theirs.busyMs / PARTICIPANTS), '', '');
+  for (const floorServer of fastifyFloors)
+    line(`    ${floorServer.name}`, ms(floorServer.profile[burst].busyMs / PARTICIPANTS), '', '');
   line(
     "    by the samples' deltas (wall time)",
     ms(mine.wallMs / PARTICIPANTS),

@@ -42,19 +42,19 @@ class ErrorsOnlyRequestLog extends LogController {
 
 const LOCAL_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/;
 
-/** Builds the whole HTTP app without listening; used by main and by the tests. */
-export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
-  const ctx: AppContext = {
-    db: options.db,
-    settings: options.settings,
-    clock: options.clock ?? systemClock,
-  };
+/**
+ * Fastify with the app's options, JSON parser and plugins, before any hook or route of the app:
+ * the app builds on it, and the clock-in bench measures a fixed answer on it as a floor.
+ */
+export async function httpBase(
+  logger: FastifyServerOptions['logger'] = false,
+): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: options.logger ?? false,
+    logger,
     bodyLimit: 1_048_576,
     // No child logger per request: at the levels logged it cost more than the rest of a clock-in's
     // logging. The one request-level line the app writes names its request itself.
-    childLoggerFactory: (logger) => logger,
+    childLoggerFactory: (parent) => parent,
     logController: new ErrorsOnlyRequestLog(),
   });
 
@@ -80,6 +80,17 @@ export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
   await app.register(multipart, {
     limits: { fieldSize: 65_536, fields: 40, files: 3, parts: 50, fileSize: 20 * 1_048_576 },
   });
+  return app;
+}
+
+/** Builds the whole HTTP app without listening; used by main and by the tests. */
+export async function buildApp(options: AppOptions): Promise<FastifyInstance> {
+  const ctx: AppContext = {
+    db: options.db,
+    settings: options.settings,
+    clock: options.clock ?? systemClock,
+  };
+  const app = await httpBase(options.logger ?? false);
 
   app.decorateRequest('auth', null);
   // Synchronous, so that every API request does not wait a promise turn for its sign-in check.

@@ -14,17 +14,32 @@ function wibParts(moment: Date): Date {
 
 const two = (n: number): string => String(n).padStart(2, '0');
 
-/** The WIB calendar date of a moment, as YYYY-MM-DD. */
-export function wibDate(moment: Date): string {
-  const d = wibParts(moment);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
+/**
+ * A WIB text of a moment, made once per second: a burst of clock-ins asks for the same texts many
+ * times within one second. An invalid moment (NaN) never matches, so it is formatted each time.
+ */
+function perSecond(format: (wib: Date) => string): (moment: Date) => string {
+  let second = Number.NaN;
+  let text = '';
+  return (moment) => {
+    const s = Math.floor(moment.getTime() / 1000);
+    if (s !== second) {
+      text = format(wibParts(moment));
+      second = s;
+    }
+    return text;
+  };
 }
 
+/** The WIB calendar date of a moment, as YYYY-MM-DD. */
+export const wibDate = perSecond(
+  (d) => `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`,
+);
+
 /** The WIB wall-clock time of a moment, as HH:MM:SS. */
-export function wibTime(moment: Date): string {
-  const d = wibParts(moment);
-  return `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
+export const wibTime = perSecond(
+  (d) => `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`,
+);
 
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
 

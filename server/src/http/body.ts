@@ -31,14 +31,17 @@ export function cleanDisplayName(name: string): string {
 
 const BROKEN_FORM = 'Formulir tidak terkirim utuh atau rusak. Kirim ulang formulir.';
 
+// A JSON body has no files; one frozen object for all of them (a write to it would throw).
+const NO_FILES: Record<string, Upload> = Object.freeze({});
+
 /** The fields of a request that is not a multipart form: its JSON object, if any. */
 export function jsonInput(request: FastifyRequest): Input {
   const body = request.body;
-  if (body === undefined) return { fields: {}, files: {} };
+  if (body === undefined) return { fields: {}, files: NO_FILES };
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw rejected('Data yang dikirim harus berupa objek JSON atau formulir.');
   }
-  return { fields: body as Record<string, unknown>, files: {} };
+  return { fields: body as Record<string, unknown>, files: NO_FILES };
 }
 
 /** Reads a JSON body or a multipart form; files are checked by content and size. */

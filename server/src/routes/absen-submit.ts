@@ -1,5 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { requirePeserta } from '../auth/guard.ts';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requirePeserta, type AuthUser } from '../auth/guard.ts';
 import { addDays, daysBetween, isWeekend, wibDate, wibTime } from '../clock.ts';
 import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
@@ -8,10 +8,10 @@ import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kela
 import type { SesiRow } from '../db/sesi.ts';
 import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
 import { haversineMeters } from '../geo.ts';
-import { jsonInput, readInput, type FileRule } from '../http/body.ts';
+import { jsonInput, readInput, type FileRule, type Input } from '../http/body.ts';
 import { forbidden, invalid, notFound, rejected } from '../http/errors.ts';
 import { requestOrigin } from '../http/urls.ts';
-import { absenJson } from '../resources/absen.ts';
+import { absenJson, type AbsenJson } from '../resources/absen.ts';
 import type { Settings } from '../settings.ts';
 import { ATTACHMENT_TYPES, removeFile, saveFile } from '../storage/files.ts';
 
@@ -28,6 +28,13 @@ const ATTACHMENT_RULES: FileRule[] = [
     typeMessage: 'Lampiran harus berupa JPG, PNG, atau PDF.',
   },
 ];
+
+/** A clock-in's answer, or a leave's with one record a day and the days skipped. */
+interface Answer {
+  message: string;
+  data: AbsenJson | AbsenJson[];
+  dilewati?: string[];
+}
 
 /** The point of a clock-in: the session's, else the class's, else the centre's. */
 function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings) {
@@ -124,15 +131,16 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     return { days, skipped };
   }
 
-  // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
-  // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
-  // records, about 4 KB) goes uncompressed.
-  app.post('/api/absen', { compress: false }, async (request, reply) => {
-    const user = requirePeserta(request);
-    // A JSON body is read without waiting a turn; only a form is read as a stream.
-    const input = request.isMultipart()
-      ? await readInput(request, ATTACHMENT_RULES)
-      : jsonInput(request);
+  const originOf = (request: FastifyRequest) =>
+    requestOrigin(request, settings.publicUrl, settings.port);
+
+  /** A clock-in or a leave from the request's fields; a leave's answer waits for its letter. */
+  function report(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: AuthUser & { pesertaId: number },
+    input: Input,
+  ): Answer | Promise<Answer> {
     const body = readAbsenBody(input.fields);
     if (body.id_peserta !== undefined && Number(body.id_peserta) !== user.pesertaId) {
       throw forbidden('Anda hanya dapat mengisi presensi sendiri.');
@@ -148,14 +156,27 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     if (!jadwal) throw notFound('Kelas pelatihan tidak ditemukan.');
     if (jadwal.pendaftaran_status === null) throw forbidden('Anda tidak terdaftar di kelas ini.');
     if (isFinished(jadwal)) throw rejected('Kelas ini sudah selesai.');
-    const origin = requestOrigin(request, settings.publicUrl, settings.port);
 
     if (body.status_kehadiran === 'hadir') {
       const record = clockIn(body, jadwal, user.pesertaId, now, today);
       reply.status(201);
+      // The request's origin only goes into a file's address.
+      const origin = record.lampiran ? originOf(request) : '';
       return { message: 'Presensi berhasil dicatat.', data: absenJson(record, jadwal, origin) };
     }
+    return leave(request, reply, user, body, jadwal, input, now, today);
+  }
 
+  async function leave(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    user: AuthUser & { pesertaId: number },
+    body: Body,
+    jadwal: AttendanceClassRow,
+    input: Input,
+    now: Date,
+    today: string,
+  ): Promise<Answer> {
     const { days, skipped } = leaveDays(body, jadwal, user.pesertaId, today);
     if (days.length === 0) {
       throw invalid(
@@ -192,10 +213,26 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
       throw error;
     }
     reply.status(201);
+    const origin = originOf(request);
     return {
       message: `Pengajuan ${body.status_kehadiran} tercatat untuk ${records.length} hari.`,
       data: records.map((record) => absenJson(record, jadwal, origin)),
       dilewati: skipped,
     };
+  }
+
+  // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
+  // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
+  // records, about 4 KB) goes uncompressed.
+  // Not async: a JSON body is read and answered in the handler's own turn, without the promise an
+  // async handler adds; only a form is read as a stream.
+  app.post('/api/absen', { compress: false }, (request, reply) => {
+    const user = requirePeserta(request);
+    if (request.isMultipart()) {
+      return readInput(request, ATTACHMENT_RULES).then((input) =>
+        report(request, reply, user, input),
+      );
+    }
+    return report(request, reply, user, jsonInput(request));
   });
 }
