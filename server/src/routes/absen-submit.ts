@@ -4,6 +4,7 @@ import { addDays, daysBetween, isWeekend, wibDate, wibTime } from '../clock.ts';
 import type { AppContext } from '../context.ts';
 import * as absen from '../db/absen.ts';
 import { isUniqueViolation } from '../db/database.ts';
+import { turnBatch } from '../db/turn-batch.ts';
 import { attendanceClass, isFinished, type AttendanceClassRow } from '../db/kelas.ts';
 import type { SesiRow } from '../db/sesi.ts';
 import { readAbsenBody, type AbsenBody as Body } from './absen-input.ts';
@@ -48,13 +49,16 @@ function target(session: SesiRow, jadwal: AttendanceClassRow, settings: Settings
 }
 
 export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppContext): void {
+  // The clock-ins of one turn are stored in one transaction; each answer waits for its commit.
+  const insertClockIn = turnBatch(db, (record: absen.NewAbsen) => absen.insertAbsen(db, record));
+
   function clockIn(
     body: Body,
     jadwal: AttendanceClassRow,
     pesertaId: number,
     now: Date,
     today: string,
-  ): absen.AbsenRecord {
+  ): Promise<absen.AbsenRecord> {
     if (body.latitude === undefined || body.longitude === undefined) {
       throw invalid(
         'latitude',
@@ -89,25 +93,23 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
         `Lokasi Anda berjarak ${Math.round(distance)} m dari titik presensi, di luar radius ${session.radius_meter} m.`,
       );
     }
-    try {
-      return absen.insertAbsen(db, {
-        pesertaId,
-        kelasId: jadwal.kelas_id,
-        sesiId: session.id,
-        tanggal: today,
-        jamHadir: wibTime(now),
-        status: 'hadir',
-        keterangan: body.keterangan ?? null,
-        latitude: body.latitude,
-        longitude: body.longitude,
-        jarakMeter: Math.round(distance * 10) / 10,
-        lampiran: null,
-        createdAt: now.toISOString(),
-      });
-    } catch (error) {
+    return insertClockIn({
+      pesertaId,
+      kelasId: jadwal.kelas_id,
+      sesiId: session.id,
+      tanggal: today,
+      jamHadir: wibTime(now),
+      status: 'hadir',
+      keterangan: body.keterangan ?? null,
+      latitude: body.latitude,
+      longitude: body.longitude,
+      jarakMeter: Math.round(distance * 10) / 10,
+      lampiran: null,
+      createdAt: now.toISOString(),
+    }).catch((error: unknown) => {
       if (isUniqueViolation(error)) throw invalid('tanggal', DUPLICATE);
       throw error;
-    }
+    });
   }
 
   /** The days of a leave range that get a record, and those skipped with the reason unsaid. */
@@ -158,11 +160,12 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
     if (isFinished(jadwal)) throw rejected('Kelas ini sudah selesai.');
 
     if (body.status_kehadiran === 'hadir') {
-      const record = clockIn(body, jadwal, user.pesertaId, now, today);
-      reply.status(201);
-      // The request's origin only goes into a file's address.
-      const origin = record.lampiran ? originOf(request) : '';
-      return { message: 'Presensi berhasil dicatat.', data: absenJson(record, jadwal, origin) };
+      return clockIn(body, jadwal, user.pesertaId, now, today).then((record) => {
+        reply.status(201);
+        // The request's origin only goes into a file's address.
+        const origin = record.lampiran ? originOf(request) : '';
+        return { message: 'Presensi berhasil dicatat.', data: absenJson(record, jadwal, origin) };
+      });
     }
     return leave(request, reply, user, body, jadwal, input, now, today);
   }
@@ -224,7 +227,7 @@ export function submitRoute(app: FastifyInstance, { db, clock, settings }: AppCo
   // Without the compression hooks: a clock-in's answer is far under the size that gets compressed,
   // and the hooks cost about an eighth of a clock-in's CPU in a burst. Only a long leave (up to 14
   // records, about 4 KB) goes uncompressed.
-  // Not async: a JSON body is read and answered in the handler's own turn, without the promise an
+  // Not async: a JSON body is read and checked in the request's own turn, without the promises an
   // async handler adds; only a form is read as a stream.
   app.post('/api/absen', { compress: false }, (request, reply) => {
     const user = requirePeserta(request);
