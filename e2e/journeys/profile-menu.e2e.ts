@@ -75,6 +75,24 @@ test.describe('the profile tab', () => {
     });
   }
 
+  test('"Pendidikan Terakhir" opens as the form appears and again while its menu fades out', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Data Diri & NIK', exact: true }).click();
+    const dropdown = page.getByRole('combobox', { name: 'Pendidikan Terakhir', exact: true });
+    const level = (name: string) => page.getByRole('menuitem', { name, exact: true });
+    // At once: the menu, drawn closed with the form, runs a fade-out then.
+    await dropdown.click();
+    await expect(level('SMP / MTs')).toBeVisible();
+    // The pick, and the dropdown again at once, inside the menu's quarter-second fade-out.
+    await level('SMP / MTs').click();
+    await dropdown.click();
+    await expect(dropdown).toHaveText(/^SMP \/ MTs/);
+    await level('SD / Sederajat').click();
+    await expect(level('SD / Sederajat')).toBeHidden();
+    await expect(dropdown).toHaveText(/^SD \/ Sederajat/);
+  });
+
   test('"Pusat Bantuan & Pengaduan" stays on the profile tab', async ({ page }) => {
     await page.getByRole('button', { name: 'Pusat Bantuan & Pengaduan', exact: true }).click();
     await expectParticipantTab(page, 'Profil');

@@ -41,10 +41,10 @@ export async function expectEveryParticipantTabCreated(page: Page): Promise<void
 
 /**
  * Waits until the participant's shell has no first load left to send or to hear. A busy machine
- * creates the hidden tabs late, and a tab created later than a load may be joined sends its own
- * (core/state/JoinableLoad), so they may go out after the shown page is ready. The last to go are
- * the attendance tab's checks of the running classes' sessions, sent once the class list has
- * answered and shown all at once when the last has answered.
+ * creates the hidden tabs late, and their first loads not shared with the shown tab go out after
+ * the shown page is ready. The last to go are the attendance tab's checks of the running classes'
+ * sessions, sent once the class list has answered and shown all at once when the last has
+ * answered.
  */
 export async function expectShellFirstLoadsAnswered(page: Page): Promise<void> {
   await expectEveryParticipantTabCreated(page);

@@ -1,15 +1,13 @@
-import { JOINABLE_AFTER_END_MS, JoinableLoad } from './JoinableLoad';
+import { JoinableLoad, LoadRound } from './JoinableLoad';
 
 function setUp() {
-  let clock = 0;
-  const joinable = new JoinableLoad(() => clock);
+  const joinable = new JoinableLoad();
   const answers: ((succeeded: boolean) => void)[] = [];
   const load = jest.fn(() => new Promise<boolean>((resolve) => answers.push(resolve)));
   return {
     joinable,
     load,
     answer: (succeeded: boolean) => answers.shift()!(succeeded),
-    pass: (ms: number) => (clock += ms),
   };
 }
 
@@ -26,17 +24,51 @@ describe('JoinableLoad', () => {
     await Promise.all([first, second]);
   });
 
-  it('serves a first load from one that just succeeded, not from an older one', async () => {
-    const { joinable, load, answer, pass } = setUp();
-    const first = joinable.start('t', load);
-    answer(true);
-    await first;
-    pass(JOINABLE_AFTER_END_MS - 1);
-    void joinable.join('t', load);
-    expect(load).toHaveBeenCalledTimes(1);
-    pass(1);
-    void joinable.join('t', load);
-    expect(load).toHaveBeenCalledTimes(2);
+  describe('once a load has succeeded', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it("serves a later first load of the same round, however long after (a slow phone's hidden tabs)", async () => {
+      const { joinable, load, answer } = setUp();
+      const round = new LoadRound();
+      const first = joinable.join('t', load, round);
+      answer(true);
+      await first;
+      jest.advanceTimersByTime(60_000);
+      void joinable.join('t', load, round);
+      expect(load).toHaveBeenCalledTimes(1);
+      // A reload during the round serves it too.
+      const reload = joinable.start('t', load);
+      answer(true);
+      await reload;
+      void joinable.join('t', load, round);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['a screen opened on its own', () => null],
+      ['a round begun after it', () => new LoadRound()],
+    ])('sends anew for %s', async (_name, roundAfter) => {
+      const { joinable, load, answer } = setUp();
+      const first = joinable.join('t', load, new LoadRound());
+      answer(true);
+      await first;
+      void joinable.join('t', load, roundAfter());
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('sends anew for a round whose load started before it', async () => {
+      const { joinable, load, answer } = setUp();
+      const first = joinable.start('t', load);
+      const round = new LoadRound();
+      // Still on its way: joined.
+      void joinable.join('t', load, round);
+      expect(load).toHaveBeenCalledTimes(1);
+      answer(true);
+      await first;
+      void joinable.join('t', load, round);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('lets every joiner see a failure, and joins no failed load once it ended', async () => {
@@ -66,11 +98,14 @@ describe('JoinableLoad', () => {
   it.each([
     ['another token', 'other', false],
     ['the same token after forget', 't', true],
-  ])('sends anew for %s', (_name, token, forget) => {
-    const { joinable, load } = setUp();
-    void joinable.start('t', load);
+  ])('sends anew for %s, in the same round too', async (_name, token, forget) => {
+    const { joinable, load, answer } = setUp();
+    const round = new LoadRound();
+    const first = joinable.join('t', load, round);
+    answer(true);
+    await first;
     if (forget) joinable.forget();
-    void joinable.join(token, load);
+    void joinable.join(token, load, round);
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

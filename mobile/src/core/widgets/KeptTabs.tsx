@@ -1,6 +1,8 @@
 import React, { memo, startTransition, useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { LoadRoundScope } from '../state/LoadRoundScope';
+
 export interface KeptTabsProps {
   /**
    * One element per tab, in the bar's order. Every tab is created with the frame and kept while it
@@ -12,7 +14,10 @@ export interface KeptTabsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. */
+/**
+ * The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. The tabs are
+ * created together: their first loads join each other's (`LoadRoundScope`).
+ */
 export function KeptTabs({ tabs, selectedIndex, style }: KeptTabsProps) {
   // The selected tab is created and drawn first; the others follow at once after, in a transition
   // that gives way to the first paint and to input. A tab selected before then is created at once.
@@ -24,13 +29,15 @@ export function KeptTabs({ tabs, selectedIndex, style }: KeptTabsProps) {
   }
   useEffect(() => startTransition(() => setCreated('all')), []);
   return (
-    <View style={[styles.frame, style]}>
-      {tabs.map((tab, index) => (
-        <TabSlot key={tab.key ?? index} shown={index === selectedIndex}>
-          {created === 'all' || created.has(index) ? tab : null}
-        </TabSlot>
-      ))}
-    </View>
+    <LoadRoundScope>
+      <View style={[styles.frame, style]}>
+        {tabs.map((tab, index) => (
+          <TabSlot key={tab.key ?? index} shown={index === selectedIndex}>
+            {created === 'all' || created.has(index) ? tab : null}
+          </TabSlot>
+        ))}
+      </View>
+    </LoadRoundScope>
   );
 }
 

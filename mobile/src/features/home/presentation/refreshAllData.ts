@@ -1,4 +1,5 @@
 import type { AttendanceProvider } from '../../attendance/presentation/providers/AttendanceProvider';
+import type { LoadRound } from '../../../core/state/JoinableLoad';
 import type { CertificateProvider } from '../../certificate/presentation/providers/CertificateProvider';
 import type { JobProvider } from '../../job/presentation/providers/JobProvider';
 import type { PesertaProvider } from '../../profile/presentation/providers/PesertaProvider';
@@ -35,16 +36,20 @@ export async function refreshAllData(holders: HomeHolders, token: string): Promi
 
 /**
  * The home tab's first load: the same seven, each joining a load of the same data that another tab
- * created with the shell has on its way. Only the home tab shows the schedules.
+ * created with the shell (`round`) has on its way or had. Only the home tab shows the schedules.
  */
-export async function joinAllData(holders: HomeHolders, token: string): Promise<void> {
+export async function joinAllData(
+  holders: HomeHolders,
+  token: string,
+  round: LoadRound | null = null,
+): Promise<void> {
   await Promise.allSettled([
-    holders.peserta.joinProfileLoad(token),
-    holders.attendance.joinAttendanceLoad(token),
-    holders.classes.joinClassesLoad(token),
-    holders.classes.joinCatalogLoad(token),
+    holders.peserta.joinProfileLoad(token, round),
+    holders.attendance.joinAttendanceLoad(token, round),
+    holders.classes.joinClassesLoad(token, round),
+    holders.classes.joinCatalogLoad(token, round),
     holders.schedules.fetchSchedules(token),
-    holders.jobs.joinJobsLoad(token),
-    holders.certificates.joinCertificatesLoad(token),
+    holders.jobs.joinJobsLoad(token, round),
+    holders.certificates.joinCertificatesLoad(token, round),
   ]);
 }

@@ -9,6 +9,7 @@ import { useReadProvider } from '../../../../core/state/ProviderScope';
 import type { ImagePickerAdapter } from '../../../../core/platform/imagePickerAdapter';
 import { useLatestCallback } from '../../../../core/state/useLatestCallback';
 import { useMountedRef } from '../../../../core/state/useMountedRef';
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { TabStrip } from '../../../../core/widgets/TabStrip';
 import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -59,12 +60,14 @@ export function AttendanceScreen({
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  // Null when the screen is a page of its own: its first loads then send unless one is on its way.
+  const round = useLoadRound();
 
   // Taken at the moment of each call: a later sign-in brings a new one.
   const _token = () => auth.user?.token ?? null;
 
   const _loadClassesAndSessions = async (token: string | null, join = false) => {
-    await (join ? classes.joinClassesLoad(token) : classes.fetchClasses(token));
+    await (join ? classes.joinClassesLoad(token, round) : classes.fetchClasses(token));
     if (!mounted.current) return;
     const ids = _activeClasses(classes.storedClasses).map((kelas) => kelas.id);
     await attendance.fetchOpenSessions(ids, token);
@@ -79,8 +82,8 @@ export function AttendanceScreen({
 
   useEffect(() => {
     const token = _token();
-    void attendance.joinAttendanceLoad(token);
-    void peserta.joinProfileLoad(token);
+    void attendance.joinAttendanceLoad(token, round);
+    void peserta.joinProfileLoad(token, round);
     void _loadClassesAndSessions(token, true);
     // Once, when the screen is first shown, joining the loads other tabs have on their way.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
-import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { JoinableLoad, type LoadRound } from '../../../../core/state/JoinableLoad';
 import type { AttendanceSession } from '../../../instructor/data/models/AttendanceSession';
 import type { AttendanceItem } from '../../data/models/AttendanceItem';
 import type { AttendancePage } from '../../data/models/AttendancePage';
@@ -132,11 +132,11 @@ export class AttendanceProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
-   * home tab and the attendance tab share one set of requests.
+   * Joins a load on its way for the same token (or the round's, however long ago it ended), else
+   * starts one: at sign-in the home tab and the attendance tab share one set of requests.
    */
-  joinAttendanceLoad(token: Token): Promise<void> {
-    return this._load.join(token, () => this._loadAttendanceData(token));
+  joinAttendanceLoad(token: Token, round: LoadRound | null = null): Promise<void> {
+    return this._load.join(token, () => this._loadAttendanceData(token), round);
   }
 
   private async _loadAttendanceData(token: Token): Promise<boolean> {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { StateList } from '../../../../core/widgets/StateList';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -25,12 +26,13 @@ export function CertificateScreen({ onNotificationTap, onProfileTap }: Certifica
   const provider = useProvider(CertificateProvider);
   const document = useCertificateDocument();
   const [shown, setShown] = useState<CertificateModel | null>(null);
+  const round = useLoadRound();
 
   const load = useCallback(() => provider.fetchCertificates(auth.token), [auth, provider]);
   // The first load joins the home tab's; a reload or a retry always sends.
   useEffect(() => {
-    void provider.joinCertificatesLoad(auth.token);
-  }, [auth, provider]);
+    void provider.joinCertificatesLoad(auth.token, round);
+  }, [auth, provider, round]);
 
   const certificates = provider.certificates;
   const renderItem = useCallback(

@@ -1,3 +1,4 @@
+import { LoadRound } from '../../../../core/state/JoinableLoad';
 import { CertificateModel } from '../../data/models/CertificateModel';
 import type { CertificateRepository } from '../../data/repositories/CertificateRepository';
 import { CertificateApiException } from '../../data/services/CertificateService';
@@ -20,12 +21,13 @@ describe('CertificateProvider.fetchCertificates', () => {
   it('gives first loads at once one request and its failure; a retry sends anew', async () => {
     const repository = fakeRepository(new Error('Gagal memuat sertifikat'), [certificate('A')]);
     const provider = new CertificateProvider(repository);
+    const round = new LoadRound();
     await Promise.all([provider.joinCertificatesLoad('t'), provider.joinCertificatesLoad('t')]);
     expect(repository.getCertificates).toHaveBeenCalledTimes(1);
     expect(provider.errorMessage).toBe('Gagal memuat sertifikat');
     await provider.fetchCertificates('t');
     expect([provider.errorMessage, provider.certificates.length]).toEqual([null, 1]);
-    await provider.joinCertificatesLoad('t');
+    await provider.joinCertificatesLoad('t', round);
     expect(repository.getCertificates).toHaveBeenCalledTimes(2);
   });
 

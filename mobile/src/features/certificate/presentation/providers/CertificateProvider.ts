@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
-import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { JoinableLoad, type LoadRound } from '../../../../core/state/JoinableLoad';
 import type { CertificateModel } from '../../data/models/CertificateModel';
 import { CertificateRepository } from '../../data/repositories/CertificateRepository';
 
@@ -35,11 +35,11 @@ export class CertificateProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
-   * home tab and the certificates tab share one request.
+   * Joins a load on its way for the same token (or the round's, however long ago it ended), else
+   * starts one: at sign-in the home tab and the certificates tab share one request.
    */
-  joinCertificatesLoad(token?: string | null): Promise<void> {
-    return this._load.join(token, () => this._loadCertificates(token));
+  joinCertificatesLoad(token?: string | null, round: LoadRound | null = null): Promise<void> {
+    return this._load.join(token, () => this._loadCertificates(token), round);
   }
 
   private async _loadCertificates(token?: string | null): Promise<boolean> {

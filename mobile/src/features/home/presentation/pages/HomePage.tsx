@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ReloadableScroll } from '../../../../core/widgets/ReloadableScroll';
@@ -48,9 +49,10 @@ export function HomePage({ onNotificationTap, onProfileTap, onTabSelected }: Hom
   const refresh = useCallback(() => refreshAllData(holders, token()), [holders, token]);
 
   // The first load joins the other tabs' loads of the same data; a pull always sends.
+  const round = useLoadRound();
   useEffect(() => {
-    void joinAllData(holders, token());
-  }, [holders, token]);
+    void joinAllData(holders, token(), round);
+  }, [holders, token, round]);
 
   return (
     <HeaderPage

@@ -6,6 +6,7 @@ import { ListCell } from '../../../../core/widgets/ListCell';
 import { StateList } from '../../../../core/widgets/StateList';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import { JobProvider } from '../providers/JobProvider';
@@ -44,10 +45,11 @@ export function JobListScreen({
   const [shown, setShown] = useState<JobVacancyModel | null>(null);
 
   const reload = useCallback(() => provider.fetchJobs(auth.token), [auth, provider]);
+  const round = useLoadRound();
   useEffect(() => {
     // Created with the shell at sign-in, beside the home tab that loads the same list: join it.
-    void provider.joinJobsLoad(auth.token);
-  }, [auth, provider]);
+    void provider.joinJobsLoad(auth.token, round);
+  }, [auth, provider, round]);
 
   const jobs = provider.jobsView;
   const hasJobs = provider.allJobs.length > 0;

@@ -1,3 +1,4 @@
+import { LoadRound } from '../../../../core/state/JoinableLoad';
 import { JobFetchResult } from '../../data/models/JobFetchResult';
 import { JobVacancyModel } from '../../data/models/JobVacancyModel';
 import type { JobRepository } from '../../data/repositories/JobRepository';
@@ -143,12 +144,13 @@ describe('JobProvider', () => {
     expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
   });
 
-  it('joins a load on its way or just ended for the same token; a fetch always sends', async () => {
+  it("joins a load on its way or its round's for the same token; a fetch always sends", async () => {
     const repository = fakeRepository(vacancies, vacancies, vacancies);
     const provider = new JobProvider(repository);
+    const round = new LoadRound();
     await Promise.all([provider.fetchJobs('tok'), provider.joinJobsLoad('tok')]);
     expect(repository.getJobs).toHaveBeenCalledTimes(1);
-    await Promise.all([provider.joinJobsLoad('tok'), provider.fetchJobs('tok')]);
+    await Promise.all([provider.joinJobsLoad('tok', round), provider.fetchJobs('tok')]);
     expect(repository.getJobs).toHaveBeenCalledTimes(2);
     expect(ids(provider)).toEqual(['1', '2', '3', '4', '5']);
   });

@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
-import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { JoinableLoad, type LoadRound } from '../../../../core/state/JoinableLoad';
 import { SearchableItems } from '../../../../core/state/SearchableItems';
 import { keepEqual } from '../../../../core/state/keepEqual';
 import type { JobVacancyModel } from '../../data/models/JobVacancyModel';
@@ -88,11 +88,11 @@ export class JobProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a load on its way (or just ended) for the same token, else starts one: at sign-in the
-   * home tab and the jobs tab, created together, share one request.
+   * Joins a load on its way for the same token (or the round's, however long ago it ended), else
+   * starts one: at sign-in the home tab and the jobs tab, created together, share one request.
    */
-  joinJobsLoad(token: string | null | undefined): Promise<void> {
-    return this._load.join(token, () => this._loadJobs(token));
+  joinJobsLoad(token: string | null | undefined, round: LoadRound | null = null): Promise<void> {
+    return this._load.join(token, () => this._loadJobs(token), round);
   }
 
   private async _loadJobs(token: string | null | undefined): Promise<boolean> {

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useSendOnce } from '../../../../core/state/useSendOnce';
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { useMessages } from '../../../../core/widgets/MessageHost';
 import { AuthProvider } from '../../../auth/presentation/providers/AuthProvider';
@@ -28,10 +29,11 @@ export function ProfileScreen({ onNotificationTap }: ProfileScreenProps) {
   const [askingLogout, setAskingLogout] = useState(false);
   const signingOut = useSendOnce();
 
+  const round = useLoadRound();
   useEffect(() => {
     const token = auth.token;
-    if (token !== '' && peserta.profile === null) void peserta.joinProfileLoad(token);
-  }, [auth, peserta]);
+    if (token !== '' && peserta.profile === null) void peserta.joinProfileLoad(token, round);
+  }, [auth, peserta, round]);
 
   const logout = async () => {
     setAskingLogout(false);

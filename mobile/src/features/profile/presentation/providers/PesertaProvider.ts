@@ -1,7 +1,7 @@
 import type { UploadFile } from '../../../../core/http/multipart';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
-import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { JoinableLoad, type LoadRound } from '../../../../core/state/JoinableLoad';
 import type { PesertaProfile } from '../../data/models/PesertaProfile';
 import { PesertaRepository } from '../../data/repositories/PesertaRepository';
 import type { ProfileFields } from '../../data/services/PesertaService';
@@ -37,11 +37,12 @@ export class PesertaProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a profile load on its way (or just ended) for the same token, else starts one: the home
-   * tab, the attendance tab and the profile page each want the profile as they are created.
+   * Joins a profile load on its way for the same token (or the round's, however long ago it
+   * ended), else starts one: the home tab, the attendance tab and the profile page each want the
+   * profile as they are created.
    */
-  joinProfileLoad(token: string | null | undefined): Promise<void> {
-    return this._load.join(token, () => this._loadProfile(token));
+  joinProfileLoad(token: string | null | undefined, round: LoadRound | null = null): Promise<void> {
+    return this._load.join(token, () => this._loadProfile(token), round);
   }
 
   private async _loadProfile(token: string | null | undefined): Promise<boolean> {

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { SteadyMenu } from '../../../../core/widgets/SteadyMenu';
 import { EDUCATION_LEVELS } from '../profileForm';
 import type { ProfileSectionProps } from './ProfileDataPribadiSection';
 import { ProfileChoiceTile } from './ProfileChoiceTile';
@@ -25,7 +25,7 @@ export function ProfilePendidikanSection({
   return (
     <ProfileFormCard title="Pendidikan">
       <ProfileFieldLabel text="Pendidikan Terakhir *" />
-      <Menu
+      <SteadyMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
@@ -44,7 +44,7 @@ export function ProfilePendidikanSection({
         }
       >
         {EDUCATION_LEVELS.map((level) => (
-          <Menu.Item
+          <SteadyMenu.Item
             key={level}
             title={level}
             accessibilityLabel={level}
@@ -54,7 +54,7 @@ export function ProfilePendidikanSection({
             }}
           />
         ))}
-      </Menu>
+      </SteadyMenu>
       <ProfileFieldLabel text="Status Pendidikan Saat Ini *" />
       <View
         style={styles.row}

@@ -6,6 +6,7 @@ import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
 import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
+import { useLoadRound } from '../../../../core/state/LoadRoundScope';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
 import { useMessages } from '../../../../core/widgets/MessageHost';
@@ -59,13 +60,14 @@ export function TrainingCatalogScreen({
     void training.fetchClasses(token);
   }, [auth, training]);
 
+  const round = useLoadRound();
   useEffect(() => {
     // Created with the shell at sign-in, beside the home tab that starts the same two loads: join
     // them rather than send every request twice.
     const token = auth.user?.token;
-    void training.joinCatalogLoad(token);
-    void training.joinClassesLoad(token);
-  }, [auth, training]);
+    void training.joinCatalogLoad(token, round);
+    void training.joinClassesLoad(token, round);
+  }, [auth, training, round]);
 
   const refresh = useCallback(async () => {
     // Once per reload, however many presses reach it (clicks in one task come before any redraw).

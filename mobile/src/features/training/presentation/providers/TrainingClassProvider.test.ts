@@ -1,4 +1,5 @@
 import type { JsonMap } from '../../../../core/json/readers';
+import { LoadRound } from '../../../../core/state/JoinableLoad';
 import { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
 import { TrainingClassModel } from '../../data/models/TrainingClassModel';
 import { TrainingClassApiException } from '../../data/services/TrainingClassApiException';
@@ -173,15 +174,19 @@ describe('TrainingClassProvider', () => {
       return { provider, ask, answers };
     }
 
-    it('sends once while a load for the same token is on its way or has just succeeded', async () => {
+    it("sends once while a load for the same token is on its way or was its round's", async () => {
       const { provider, ask, answers } = held();
+      const round = new LoadRound();
       const first = provider[fetch]('t');
       const joined = provider[join]('t');
       expect(ask).toHaveBeenCalledTimes(1);
       answers[0]!.resolve([]);
       await Promise.all([first, joined]);
-      await provider[join]('t');
+      await provider[join]('t', round);
       expect(ask).toHaveBeenCalledTimes(1);
+      // A screen opened later, outside the round, loads anew.
+      void provider[join]('t');
+      expect(ask).toHaveBeenCalledTimes(2);
     });
 
     it('gives a failure to every screen that joined, and a later first load sends', async () => {

@@ -1,7 +1,7 @@
 import { errorText } from '../../../../core/errors/errorText';
 import { ChangeNotifier } from '../../../../core/state/ChangeNotifier';
 import { Generation } from '../../../../core/state/Generation';
-import { JoinableLoad } from '../../../../core/state/JoinableLoad';
+import { JoinableLoad, type LoadRound } from '../../../../core/state/JoinableLoad';
 import { SearchableItems } from '../../../../core/state/SearchableItems';
 import { keepEqual } from '../../../../core/state/keepEqual';
 import type { TrainingCatalogModel } from '../../data/models/TrainingCatalogModel';
@@ -98,21 +98,21 @@ export class TrainingClassProvider extends ChangeNotifier {
   }
 
   /**
-   * Joins a catalogue load on its way (or just ended) for the same token, else starts one. At
-   * sign-in the home tab and the catalogue tab both load the catalogue as they are created: one
-   * chain of requests serves both. A reload or a retry asks for `fetchCatalog`, which always sends
-   * anew.
+   * Joins a catalogue load on its way for the same token (or the round's, however long ago it
+   * ended), else starts one. At sign-in the home tab and the catalogue tab both load the catalogue
+   * as they are created: one chain of requests serves both. A reload or a retry asks for
+   * `fetchCatalog`, which always sends anew.
    */
-  joinCatalogLoad(token: Token): Promise<void> {
-    return this._catalogLoad.join(token, () => this._loadCatalog(token));
+  joinCatalogLoad(token: Token, round: LoadRound | null = null): Promise<void> {
+    return this._catalogLoad.join(token, () => this._loadCatalog(token), round);
   }
 
   /**
-   * Joins a class-list load on its way (or just ended) for the same token, else starts one: the
+   * Joins a class-list load on its way for the same token (or the round's), else starts one: the
    * home tab, the attendance tab, the catalogue and "Kelas Saya" all show the class list.
    */
-  joinClassesLoad(token: Token): Promise<void> {
-    return this._classesLoad.join(token, () => this._loadClasses(token));
+  joinClassesLoad(token: Token, round: LoadRound | null = null): Promise<void> {
+    return this._classesLoad.join(token, () => this._loadClasses(token), round);
   }
 
   private async _loadCatalog(token: Token): Promise<boolean> {
