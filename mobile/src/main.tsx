@@ -15,18 +15,29 @@ export async function main(): Promise<void> {
   runDeferredWorkPromptly();
   const authProvider = new AuthProvider();
   const restored = authProvider.checkAuthSession();
-  registerRootComponent(() => <Startup authProvider={authProvider} restored={restored} />);
+  let settled = false;
+  const markSettled = () => {
+    settled = true;
+  };
+  void restored.then(markSettled, markSettled);
+  registerRootComponent(() => (
+    <Startup authProvider={authProvider} restored={restored} settled={() => settled} />
+  ));
   await restored;
 }
 
 function Startup({
   authProvider,
   restored,
+  settled,
 }: {
   authProvider: AuthProvider;
   restored: Promise<boolean>;
+  /** Whether the restore has already ended (nothing saved: it has no store to open). */
+  settled: () => boolean;
 }) {
-  const [ready, setReady] = useState(false);
+  // A restore that ended before the first render needs no blank frame first.
+  const [ready, setReady] = useState(settled);
   useEffect(() => {
     let active = true;
     void restored.finally(() => {

@@ -4,12 +4,13 @@ import {
   type Theme,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors, AppTheme } from '../core/constants/AppTheme';
 import { type HttpClient, defaultHttpClient } from '../core/http/HttpClient';
+import { startMetrics } from '../core/platform/startMetrics';
 import { ProviderScope, useProvider } from '../core/state/ProviderScope';
 import { MessageHost } from '../core/widgets/MessageHost';
 import { AuthProvider } from '../features/auth/presentation/providers/AuthProvider';
@@ -41,8 +42,10 @@ export function VeluntaApp({ authProvider, httpClient = defaultHttpClient }: Vel
     () => createAppProviders(authProvider, httpClient),
     [authProvider, httpClient],
   );
+  // Once: the provider reads it on its first render only.
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={AppTheme.lightTheme}>
         <ProviderScope registry={registry}>
           <MessageHost>
