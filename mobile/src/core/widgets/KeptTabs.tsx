@@ -1,4 +1,11 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface KeptTabsProps {
@@ -10,6 +17,17 @@ export interface KeptTabsProps {
   tabs: readonly React.ReactElement[];
   selectedIndex: number;
   style?: StyleProp<ViewStyle>;
+}
+
+const TabShown = createContext(true);
+
+/**
+ * Whether the tab holding the caller is on screen: its own slot and every slot around it (a tab of
+ * a tab) shown. Outside any `KeptTabs`, true. Work only a person looking at it needs (a running
+ * clock) can wait while it is false.
+ */
+export function useTabShown(): boolean {
+  return useContext(TabShown);
 }
 
 /** The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. */
@@ -41,6 +59,7 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
   children: React.ReactElement | null;
 }) {
+  const visible = useContext(TabShown) && shown;
   // Hidden tabs leave the screen and assistive technology alike: display none, and the hiding props
   // of both platforms (react-native-web reads aria-hidden only).
   return (
@@ -50,7 +69,7 @@ const TabSlot = memo(function TabSlot({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      <TabShown.Provider value={visible}>{children}</TabShown.Provider>
     </View>
   );
 });
