@@ -4,7 +4,9 @@ import React, {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -19,15 +21,53 @@ export interface KeptTabsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TabShown = createContext(true);
+/**
+ * Whether a slot is on screen: shown itself and inside a shown slot (a tab of a tab). A store, not
+ * a context value, so that a switch draws only what reads it, without React searching both tabs
+ * for readers.
+ */
+class SlotVisibility {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly parent: SlotVisibility | null,
+    private own: boolean,
+  ) {}
+
+  readonly get = (): boolean => this.own && (this.parent?.get() ?? true);
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    const fromParent = this.parent?.subscribe(listener);
+    return () => {
+      this.listeners.delete(listener);
+      fromParent?.();
+    };
+  };
+
+  show(own: boolean): void {
+    if (own === this.own) return;
+    this.own = own;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const TabShown = createContext<SlotVisibility | null>(null);
+const alwaysShown = () => true;
+const noChanges = () => () => undefined;
 
 /**
- * Whether the tab holding the caller is on screen: its own slot and every slot around it (a tab of
- * a tab) shown. Outside any `KeptTabs`, true. Work only a person looking at it needs (a running
- * clock) can wait while it is false.
+ * Whether the tab holding the caller is on screen: its own slot and every slot around it shown.
+ * Outside any `KeptTabs`, true. Work only a person looking at it needs (a running clock) can wait
+ * while it is false. A switch draws the readers before the frame that shows it.
  */
 export function useTabShown(): boolean {
-  return useContext(TabShown);
+  const slot = useContext(TabShown);
+  return useSyncExternalStore(
+    slot?.subscribe ?? noChanges,
+    slot?.get ?? alwaysShown,
+    slot?.get ?? alwaysShown,
+  );
 }
 
 /** The frame of a bottom-bar shell: all tabs mounted, only the selected one shown. */
@@ -59,7 +99,9 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
   children: React.ReactElement | null;
 }) {
-  const visible = useContext(TabShown) && shown;
+  const parent = useContext(TabShown);
+  const [visibility] = useState(() => new SlotVisibility(parent, shown));
+  useLayoutEffect(() => visibility.show(shown), [visibility, shown]);
   // Hidden tabs leave the screen and assistive technology alike: display none, and the hiding props
   // of both platforms (react-native-web reads aria-hidden only).
   return (
@@ -69,7 +111,7 @@ const TabSlot = memo(function TabSlot({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <TabShown.Provider value={visible}>{children}</TabShown.Provider>
+      <TabShown.Provider value={visibility}>{children}</TabShown.Provider>
     </View>
   );
 });
