@@ -41,7 +41,11 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       ) : null}
       {record.jarakMeter !== null ? (
         <View style={styles.line}>
-          <GlyphIcon name="map-marker-radius-outline" size={HISTORY_ICON_SIZE} color={AttendancePalette.muted} />
+          <GlyphIcon
+            name="map-marker-radius-outline"
+            size={HISTORY_ICON_SIZE}
+            color={AttendancePalette.muted}
+          />
           <Text style={styles.lineText}>Jarak: {Math.round(record.jarakMeter)} m dari lokasi</Text>
         </View>
       ) : null}

@@ -68,7 +68,11 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       ) : null}
       {record.jarakMeter !== null ? (
         <div className={classes.line}>
-          <HostGlyph name="map-marker-radius-outline" size={HISTORY_ICON_SIZE} color={AttendancePalette.muted} />
+          <HostGlyph
+            name="map-marker-radius-outline"
+            size={HISTORY_ICON_SIZE}
+            color={AttendancePalette.muted}
+          />
           <div dir="auto" className={classes.lineText}>
             Jarak: {Math.round(record.jarakMeter)} m dari lokasi
           </div>
