@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { KeptTabs } from './KeptTabs';
+import { KeptTabs, useTabShown } from './KeptTabs';
 
 const mounts: string[] = [];
 
@@ -88,5 +88,38 @@ describe('KeptTabs', () => {
         importantForAccessibility: 'no-hide-descendants',
       });
     }
+  });
+
+  it('tells a tab, and a tab of a tab, whether it is on screen', async () => {
+    function Seen({ name }: { name: string }) {
+      return <Text>{`${name} ${useTabShown() ? 'shown' : 'hidden'}`}</Text>;
+    }
+    const inner = [<Seen key="x" name="x" />, <Seen key="y" name="y" />];
+    function Nested() {
+      const [outer, setOuter] = useState(0);
+      return (
+        <>
+          <KeptTabs
+            selectedIndex={outer}
+            tabs={[<KeptTabs key="in" tabs={inner} selectedIndex={0} />, <Seen key="o" name="o" />]}
+          />
+          <Pressable accessibilityRole="tab" onPress={() => setOuter(1 - outer)}>
+            <Text>switch</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const seen = () =>
+      ['x', 'y', 'o'].map(
+        (name) =>
+          screen.getByText(new RegExp(`^${name} `), { includeHiddenElements: true }).props
+            .children as string,
+      );
+    await render(<Nested />);
+    expect(seen()).toEqual(['x shown', 'y hidden', 'o hidden']);
+    await fireEvent.press(screen.getByText('switch'));
+    expect(seen()).toEqual(['x hidden', 'y hidden', 'o shown']);
+    await fireEvent.press(screen.getByText('switch'));
+    expect(seen()).toEqual(['x shown', 'y hidden', 'o hidden']);
   });
 });

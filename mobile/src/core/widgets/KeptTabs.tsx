@@ -1,4 +1,13 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, {
+  createContext,
+  memo,
+  startTransition,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { LoadRoundScope } from '../state/LoadRoundScope';
@@ -12,6 +21,55 @@ export interface KeptTabsProps {
   tabs: readonly React.ReactElement[];
   selectedIndex: number;
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Whether a slot is on screen: shown itself and inside a shown slot (a tab of a tab). A store, not
+ * a context value, so that a switch draws only what reads it, without React searching both tabs
+ * for readers.
+ */
+class SlotVisibility {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly parent: SlotVisibility | null,
+    private own: boolean,
+  ) {}
+
+  readonly get = (): boolean => this.own && (this.parent?.get() ?? true);
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    const fromParent = this.parent?.subscribe(listener);
+    return () => {
+      this.listeners.delete(listener);
+      fromParent?.();
+    };
+  };
+
+  show(own: boolean): void {
+    if (own === this.own) return;
+    this.own = own;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const TabShown = createContext<SlotVisibility | null>(null);
+const alwaysShown = () => true;
+const noChanges = () => () => undefined;
+
+/**
+ * Whether the tab holding the caller is on screen: its own slot and every slot around it shown.
+ * Outside any `KeptTabs`, true. Work only a person looking at it needs (a running clock) can wait
+ * while it is false. A switch draws the readers before the frame that shows it.
+ */
+export function useTabShown(): boolean {
+  const slot = useContext(TabShown);
+  return useSyncExternalStore(
+    slot?.subscribe ?? noChanges,
+    slot?.get ?? alwaysShown,
+    slot?.get ?? alwaysShown,
+  );
 }
 
 /**
@@ -48,6 +106,9 @@ const TabSlot = memo(function TabSlot({
   shown: boolean;
   children: React.ReactElement | null;
 }) {
+  const parent = useContext(TabShown);
+  const [visibility] = useState(() => new SlotVisibility(parent, shown));
+  useLayoutEffect(() => visibility.show(shown), [visibility, shown]);
   // Hidden tabs leave the screen and assistive technology alike: display none, and the hiding props
   // of both platforms (react-native-web reads aria-hidden only).
   return (
@@ -57,7 +118,7 @@ const TabSlot = memo(function TabSlot({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      <TabShown.Provider value={visibility}>{children}</TabShown.Provider>
     </View>
   );
 });

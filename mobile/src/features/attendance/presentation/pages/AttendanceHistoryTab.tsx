@@ -1,6 +1,7 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveFontsWhenIdle } from '../../../../core/platform/fontStrikes';
 import { useProvider, useReadProvider } from '../../../../core/state/ProviderScope';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { useLatestCallback } from '../../../../core/state/useLatestCallback';
@@ -11,9 +12,10 @@ import { AttendanceProvider } from '../providers/AttendanceProvider';
 import { attendanceForecast, forecastText } from '../providers/attendanceForecast';
 import { AttendanceAttachmentDialog } from '../widgets/AttendanceAttachmentDialog';
 import { AttendanceReloadButton } from '../widgets/AttendanceReloadButton';
-import { EligibilityCard } from '../widgets/EligibilityCard';
+import { EligibilityCard, eligibilityCardFonts } from '../widgets/EligibilityCard';
 import { HISTORY_FILTERS, HistoryFilterChips } from '../widgets/HistoryFilterChips';
 import { HistoryList } from '../widgets/HistoryList';
+import { historyCardFonts } from '../widgets/historyCardStyles';
 import { eligibilityOf } from './eligibility';
 import { HistoryEntries } from './historyEntries';
 
@@ -32,6 +34,10 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
   // Grows with the pages and keeps each chip's entries: neither a page nor a chip regroups all.
   const [history] = useState(() => new HistoryEntries(HISTORY_FILTERS.map(([value]) => value)));
   const entries = history.entriesFor(attendance.attendanceItems, attendance.filter);
+
+  // The shell creates this tab hidden at sign-in; its texts' types are looked up then, while the
+  // page is idle, not in the first frame that shows it.
+  useEffect(() => resolveFontsWhenIdle(HISTORY_FONTS), []);
 
   const refresh = useLatestCallback(() => void onRefresh());
   const loadMore = useCallback(
@@ -109,6 +115,8 @@ export function AttendanceHistoryTab({ onRefresh, refreshing }: AttendanceHistor
     </ScreenState>
   );
 }
+
+const HISTORY_FONTS = [...eligibilityCardFonts, ...historyCardFonts];
 
 const FilterRow = memo(function FilterRow({
   filter,

@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { KeptTabs } from '../../../../core/widgets/KeptTabs';
 
 import { AttendanceClockCard } from './AttendanceClockCard';
 
@@ -21,5 +24,37 @@ describe('AttendanceClockCard', () => {
 
     await view.unmount();
     expect(cleared).toHaveBeenCalledWith(tick?.value);
+  });
+
+  it('does not tick while its tab is hidden and shows the time of the moment it is shown again', async () => {
+    const clock = <AttendanceClockCard key="clock" />;
+    const other = <Text key="other">lain</Text>;
+    function Tabs() {
+      const [tab, setTab] = useState(0);
+      return (
+        <>
+          <KeptTabs tabs={[clock, other]} selectedIndex={tab} />
+          <Pressable accessibilityRole="tab" onPress={() => setTab(1 - tab)}>
+            <Text>switch</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const started = jest.spyOn(globalThis, 'setInterval');
+    const view = await render(<Tabs />);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('08:05:10')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('switch'));
+    const ticking = started.mock.calls.length;
+    await act(() => jest.advanceTimersByTime(65_000));
+    expect(started).toHaveBeenCalledTimes(ticking);
+    expect(screen.getByText('08:05:10', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('switch'));
+    expect(screen.getByText('08:06:15')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('08:06:16')).toBeOnTheScreen();
+    await view.unmount();
   });
 });

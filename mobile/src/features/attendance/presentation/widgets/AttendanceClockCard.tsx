@@ -1,19 +1,30 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTabShown } from '../../../../core/widgets/KeptTabs';
 import { formatClock, formatDayDate } from '../../data/models/attendance_formatters';
 import { AttendancePalette } from './attendancePalette';
 
 const TICK_MS = 1000;
 const systemNow = () => new Date();
 
-/** The running clock of the today tab; its timer ends with the card. */
+/**
+ * The running clock of the today tab; its timer ends with the card. It does not tick while its tab
+ * is hidden, and shows the time of the moment it is shown again in the frame that shows it.
+ */
 export function AttendanceClockCard({ now = systemNow }: { now?: () => Date }) {
+  const shown = useTabShown();
   const [moment, setMoment] = useState(now);
+  const [drawnShown, setDrawnShown] = useState(shown);
+  if (drawnShown !== shown) {
+    setDrawnShown(shown);
+    if (shown) setMoment(now());
+  }
   useEffect(() => {
+    if (!shown) return undefined;
     const timer = setInterval(() => setMoment(now()), TICK_MS);
     return () => clearInterval(timer);
-  }, [now]);
+  }, [now, shown]);
   // No live region: a screen reader would otherwise read the time out every second.
   return (
     <View style={styles.card}>

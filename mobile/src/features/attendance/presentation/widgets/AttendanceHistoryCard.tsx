@@ -7,7 +7,7 @@ import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { StatusChip } from './ClassCardParts';
 import { HistoryAttachmentLink } from './HistoryAttachmentLink';
 import { AttendancePalette } from './attendancePalette';
-import { historyCardStyles as styles } from './historyCardStyles';
+import { HISTORY_ICON_SIZE, historyCardStyles as styles } from './historyCardStyles';
 
 export interface AttendanceHistoryCardProps {
   entry: HistoryRecordEntry;
@@ -33,7 +33,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       </View>
       <Text style={styles.kelas}>{record.namaKelas}</Text>
       <View style={styles.line}>
-        <GlyphIcon name="clock-outline" size={15} color={AttendancePalette.muted} />
+        <GlyphIcon name="clock-outline" size={HISTORY_ICON_SIZE} color={AttendancePalette.muted} />
         <Text style={styles.lineText}>Masuk: {entry.timeLabel}</Text>
       </View>
       {lampiran ? (
@@ -41,7 +41,11 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       ) : null}
       {record.jarakMeter !== null ? (
         <View style={styles.line}>
-          <GlyphIcon name="map-marker-radius-outline" size={15} color={AttendancePalette.muted} />
+          <GlyphIcon
+            name="map-marker-radius-outline"
+            size={HISTORY_ICON_SIZE}
+            color={AttendancePalette.muted}
+          />
           <Text style={styles.lineText}>Jarak: {Math.round(record.jarakMeter)} m dari lokasi</Text>
         </View>
       ) : null}

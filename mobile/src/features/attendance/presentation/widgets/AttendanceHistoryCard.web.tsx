@@ -7,7 +7,7 @@ import { AttendanceStatusStyle } from './AttendanceStatusStyle';
 import { statusChipStyle } from './ClassCardParts';
 import { HistoryAttachmentLink } from './HistoryAttachmentLink';
 import { AttendancePalette } from './attendancePalette';
-import { historyCardStyles as styles } from './historyCardStyles';
+import { HISTORY_ICON_SIZE, historyCardStyles as styles } from './historyCardStyles';
 
 export type { AttendanceHistoryCardProps } from './AttendanceHistoryCard';
 
@@ -58,7 +58,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
         {record.namaKelas}
       </div>
       <div className={classes.line}>
-        <HostGlyph name="clock-outline" size={15} color={AttendancePalette.muted} />
+        <HostGlyph name="clock-outline" size={HISTORY_ICON_SIZE} color={AttendancePalette.muted} />
         <div dir="auto" className={classes.lineText}>
           Masuk: {entry.timeLabel}
         </div>
@@ -68,7 +68,11 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
       ) : null}
       {record.jarakMeter !== null ? (
         <div className={classes.line}>
-          <HostGlyph name="map-marker-radius-outline" size={15} color={AttendancePalette.muted} />
+          <HostGlyph
+            name="map-marker-radius-outline"
+            size={HISTORY_ICON_SIZE}
+            color={AttendancePalette.muted}
+          />
           <div dir="auto" className={classes.lineText}>
             Jarak: {Math.round(record.jarakMeter)} m dari lokasi
           </div>

@@ -2,8 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ICON_FONT_FAMILY } from '../../../../core/icons/MaterialCommunityIcons';
+import type { TextFont } from '../../../../core/platform/fontStrikes';
 import type { Eligibility } from '../pages/eligibility';
 import { AttendancePalette } from './attendancePalette';
+
+const ICON_SIZE = 28;
 
 /** Whether the attendance so far meets the certification minimum, and the room left. */
 export const EligibilityCard = memo(function EligibilityCard({
@@ -24,7 +28,7 @@ export const EligibilityCard = memo(function EligibilityCard({
     >
       <MaterialCommunityIcons
         name={met ? 'shield-check-outline' : 'alert-circle'}
-        size={28}
+        size={ICON_SIZE}
         color={met ? AttendancePalette.eligibleTitle : AttendancePalette.notEligibleIcon}
       />
       <View style={styles.texts}>
@@ -58,3 +62,11 @@ const styles = StyleSheet.create({
   openText: { color: AttendancePalette.notEligibleText },
   forecast: { fontWeight: '700' },
 });
+
+/** The types of the card's texts and its icon. */
+export const eligibilityCardFonts: readonly TextFont[] = [
+  styles.title,
+  styles.text,
+  { ...styles.text, ...styles.forecast },
+  { fontFamily: ICON_FONT_FAMILY, fontSize: ICON_SIZE },
+];

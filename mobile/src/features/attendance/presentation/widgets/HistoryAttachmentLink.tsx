@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { GlyphIcon } from '../../../../core/widgets/GlyphIcon';
 import { AttendancePalette } from './attendancePalette';
-import { historyCardStyles as styles } from './historyCardStyles';
+import { HISTORY_ICON_SIZE, historyCardStyles as styles } from './historyCardStyles';
 
 /** "Lihat lampiran" on a history card: opens the record's attachment. */
 export function HistoryAttachmentLink({
@@ -20,7 +20,7 @@ export function HistoryAttachmentLink({
       onPress={() => onShowAttachment(address)}
       style={styles.line}
     >
-      <GlyphIcon name="paperclip" size={15} color={AttendancePalette.chipOpenText} />
+      <GlyphIcon name="paperclip" size={HISTORY_ICON_SIZE} color={AttendancePalette.chipOpenText} />
       <Text style={styles.link}>Lihat lampiran</Text>
     </Pressable>
   );

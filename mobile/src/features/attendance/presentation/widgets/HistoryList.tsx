@@ -4,6 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   RefreshControl,
   StyleSheet,
   Text,
@@ -118,7 +119,13 @@ function HistoryListView({
           <LoadMoreFooter loading={loadingMore} failed={loadMoreFailed} onLoadMore={onLoadMore} />
         ) : null
       }
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // The browser has no pull gesture (the filter row's reload button stands in), and there the
+      // control is only one more element around the list, made again with every filter's list.
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+        )
+      }
     />
   );
 }

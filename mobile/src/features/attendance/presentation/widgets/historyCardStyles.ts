@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { ICON_FONT_FAMILY } from '../../../../core/icons/MaterialCommunityIcons';
+import type { TextFont } from '../../../../core/platform/fontStrikes';
 import { AttendancePalette } from './attendancePalette';
+
+/** The size of the icons before a card's lines. */
+export const HISTORY_ICON_SIZE = 15;
 
 /** A history record's card: the phone's components and the web's bare elements draw it alike. */
 export const historyCardStyles = StyleSheet.create({
@@ -28,3 +33,14 @@ export const historyCardStyles = StyleSheet.create({
     marginBottom: 6,
   },
 });
+
+/** The types of a card's texts and icons and of the month heading. */
+export const historyCardFonts: readonly TextFont[] = [
+  historyCardStyles.date,
+  historyCardStyles.kelas,
+  historyCardStyles.lineText,
+  historyCardStyles.link,
+  historyCardStyles.note,
+  historyCardStyles.month,
+  { fontFamily: ICON_FONT_FAMILY, fontSize: HISTORY_ICON_SIZE },
+];
