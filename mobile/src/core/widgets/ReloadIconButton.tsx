@@ -4,8 +4,11 @@ import { IconButton } from 'react-native-paper';
 
 import { AppColors } from '../constants/AppTheme';
 
-/** The reload as an icon button, named "Muat ulang" for assistive technology and the journeys. */
-export function ReloadIconButton({
+/**
+ * The reload as an icon button, named "Muat ulang" for assistive technology and the journeys. Not
+ * drawn again with the same props (Paper's button, ripple and theme lookups are not small).
+ */
+export const ReloadIconButton = React.memo(function ReloadIconButton({
   busy,
   onPress,
   color = AppColors.primary,
@@ -29,4 +32,4 @@ export function ReloadIconButton({
       style={style}
     />
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -60,16 +60,21 @@ export function StateList<T>({
   ...listProps
 }: StateListProps<T>) {
   const retry = retryLabel ?? 'Coba lagi';
-  // The load's promise stays with the screen's holder; the controls only start it.
-  const reload = () => void onReload();
+  // The load's promise stays with the screen's holder; the controls only start it. Both are kept
+  // while the screen's items change (a keystroke in a search draws the list, not the reload button).
+  const reload = useCallback(() => void onReload(), [onReload]);
   // Only a reload over shown items spins here; a first load shows the state's own indicator.
-  const refreshControl = (
-    <RefreshControl
-      refreshing={loading && hasContent}
-      onRefresh={reload}
-      colors={[AppColors.primary]}
-      tintColor={AppColors.primary}
-    />
+  const refreshing = loading && hasContent;
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={reload}
+        colors={REFRESH_COLORS}
+        tintColor={AppColors.primary}
+      />
+    ),
+    [refreshing, reload],
   );
   return (
     <View style={styles.area}>
@@ -131,6 +136,8 @@ export function StateList<T>({
     </View>
   );
 }
+
+const REFRESH_COLORS = [AppColors.primary];
 
 const styles = StyleSheet.create({
   area: { flex: 1 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { cellKey } from '../../../../core/widgets/cellKey';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
 import { StateList } from '../../../../core/widgets/StateList';
@@ -60,8 +61,8 @@ export function JobListScreen({
     ),
     [toggle],
   );
-  // A key of the vacancy, not of its place: the cards a search keeps are not built again.
-  const keyOf = useCallback((job: JobVacancyModel) => provider.jobKey(job), [provider]);
+  // A key of the vacancy (on the web, of its place: see `cellKey`).
+  const keyOf = useMemo(() => cellKey((job: JobVacancyModel) => provider.jobKey(job)), [provider]);
   const changeQuery = useCallback((text: string) => provider.setSearchQuery(text), [provider]);
   const changeFilter = useCallback((label: string) => provider.setFilter(label), [provider]);
   const closeSheet = useCallback(() => setShown(null), []);

@@ -25,7 +25,6 @@ export interface JobListTopProps {
  * reads its text from the holder: a keystroke that leaves the same vacancies redraws it alone.
  */
 export function JobListTop(props: JobListTopProps) {
-  const messages = useMessages();
   return (
     <View style={styles.column}>
       <JobListHeading />
@@ -41,19 +40,27 @@ export function JobListTop(props: JobListTopProps) {
         <Text style={styles.count} accessibilityLiveRegion="polite">
           {props.isLoading ? 'MEMUAT LOKER...' : `DITEMUKAN ${props.count} LOKER REKOMENDASI`}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Urutkan"
-          onPress={() => messages.show('Pilihan pengurutan loker')}
-          style={styles.sort}
-        >
-          <Text style={styles.sortText}>Urutkan</Text>
-          <MaterialCommunityIcons name="chevron-down" size={16} color={AppColors.primary} />
-        </Pressable>
+        <JobSort />
       </View>
     </View>
   );
 }
+
+/** Kept when the count beside it changes. */
+const JobSort = React.memo(function JobSort() {
+  const messages = useMessages();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Urutkan"
+      onPress={() => messages.show('Pilihan pengurutan loker')}
+      style={styles.sort}
+    >
+      <Text style={styles.sortText}>Urutkan</Text>
+      <MaterialCommunityIcons name="chevron-down" size={16} color={AppColors.primary} />
+    </Pressable>
+  );
+});
 
 const JobSearch = React.memo(function JobSearch(props: { onChangeText: (text: string) => void }) {
   const jobs = useProviderSlice(JobProvider, (holder) => [holder.searchQuery]);

@@ -7,6 +7,7 @@ import { useReadProvider } from '../../../../core/state/ProviderScope';
 import { ImmediateValue, useImmediateValue } from '../../../../core/state/ImmediateValue';
 import { useProviderSlice } from '../../../../core/state/useProviderSlice';
 import { useLoadRound } from '../../../../core/state/LoadRoundScope';
+import { cellKey } from '../../../../core/widgets/cellKey';
 import { HeaderPage } from '../../../../core/widgets/HeaderPage';
 import { ListCell } from '../../../../core/widgets/ListCell';
 import { useMessages } from '../../../../core/widgets/MessageHost';
@@ -102,9 +103,9 @@ export function TrainingCatalogScreen({
     () => messages.show('Membuka kalender seleksi...', { durationMs: 4000 }),
     [messages],
   );
-  // A key of the entry, not of its place: the cards a search keeps are not built again.
-  const keyOf = useCallback(
-    (entry: TrainingCatalogModel) => training.catalogKey(entry),
+  // A key of the entry (on the web, of its place: see `cellKey`).
+  const keyOf = useMemo(
+    () => cellKey((entry: TrainingCatalogModel) => training.catalogKey(entry)),
     [training],
   );
   const renderItem = useCallback(
