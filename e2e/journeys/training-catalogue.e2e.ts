@@ -1,16 +1,24 @@
+import type { Page } from '@playwright/test';
+
 import { clicksInOneTask, rapidTaps, watchRequests } from '../fixtures/taps';
 import { demoAccounts, expect, snap, test } from '../fixtures/test';
 import { signIn } from '../screens/login';
 import { catalogScreen, openCatalog } from '../screens/training';
+
+/** The catalogue tab opened, with the demo's first training shown. */
+async function catalogWithDemoCard(page: Page) {
+  await openCatalog(page);
+  const catalog = catalogScreen(page);
+  await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+  return catalog;
+}
 
 test('the catalogue searches at every keystroke, filters by chip and resets an empty result', async ({
   page,
   participant,
 }) => {
   void participant;
-  await openCatalog(page);
-  const catalog = catalogScreen(page);
-  await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+  const catalog = await catalogWithDemoCard(page);
   await expect(catalog.chip('Semua')).toHaveAttribute('aria-checked', 'true');
   await snap(page, 'training-catalogue');
 
@@ -60,9 +68,7 @@ test.describe('the catalogue reload', () => {
       page,
       participant: _signedIn,
     }) => {
-      await openCatalog(page);
-      const catalog = catalogScreen(page);
-      await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+      const catalog = await catalogWithDemoCard(page);
       const trainings = watchRequests(page, 'GET', /^\/api\/pelatihan$/);
       const classes = watchRequests(page, 'GET', /^\/api\/kelas-pelatihan\/me$/);
       await way.tap(catalog.reload);
@@ -79,9 +85,7 @@ test.describe('the catalogue reload', () => {
     page,
     participant: _signedIn,
   }) => {
-    await openCatalog(page);
-    const catalog = catalogScreen(page);
-    await expect(catalog.cardTitle('Pemrograman Web Full Stack')).toBeVisible();
+    const catalog = await catalogWithDemoCard(page);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(/\/api\/pelatihan$/, async (route) => {
