@@ -119,3 +119,35 @@ test('a new build reaches the visit after the one that fetched it', async ({
   await expect(loginScreen(page).submit).toBeEnabled();
   expect(await page.evaluate('window.veluntaBuild')).toBe(2);
 });
+
+test('requests to the API and stored files do not start a stopped worker', async ({
+  page,
+  server,
+}) => {
+  await firstVisit(page, server.url);
+  const cdp = await page.context().newCDPSession(page);
+  const running = new Set<string>();
+  cdp.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+    for (const version of versions) {
+      if (version.runningStatus === 'stopped') running.delete(version.versionId);
+      else running.add(version.versionId);
+    }
+  });
+  await cdp.send('ServiceWorker.enable');
+  await expect.poll(() => running.size).toBeGreaterThan(0);
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await expect.poll(() => running.size).toBe(0);
+
+  const statuses = await page.evaluate(async () => {
+    const answers = await Promise.all(
+      ['/api/pelatihan', '/storage/pelatihan/none.png'].map((address) => fetch(address)),
+    );
+    return answers.map((answer) => answer.status);
+  });
+  expect(statuses).toEqual([401, 404]);
+  // Events of a start would have come by now; then a shell file does start it (the probe works).
+  await page.waitForTimeout(500);
+  expect(running.size).toBe(0);
+  await page.evaluate(() => fetch('/favicon.ico').then((answer) => answer.blob()));
+  await expect.poll(() => running.size).toBeGreaterThan(0);
+});

@@ -1,7 +1,8 @@
 import {
   CACHE_PREFIX,
-  type ExtendableEventLike,
   type FetchEventLike,
+  type InstallEventLike,
+  NETWORK_ROUTES,
   PAGE,
   routeOf,
   type Shell,
@@ -106,9 +107,12 @@ function startWorker(files: Record<string, string>) {
   };
   startAppWorker(scope as WorkerScope, shell);
 
-  async function lifecycle(type: 'install' | 'activate') {
+  async function lifecycle(
+    type: 'install' | 'activate',
+    addRoutes?: InstallEventLike['addRoutes'],
+  ) {
     const waited: Promise<unknown>[] = [];
-    const event: ExtendableEventLike = { waitUntil: (promise) => waited.push(promise) };
+    const event: InstallEventLike = { waitUntil: (promise) => waited.push(promise), addRoutes };
     listeners.get(type)?.(event as never);
     await Promise.all(waited);
   }
@@ -156,6 +160,18 @@ describe('the app worker', () => {
     const worker = startWorker(withoutChunk);
     await expect(worker.lifecycle('install')).rejects.toThrow(CHUNK);
     expect(worker.scope.skipWaiting).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['takes them', async () => undefined],
+    ['refuses them', async () => Promise.reject(new TypeError('bad route'))],
+    ['has no static routes', undefined],
+  ])('declares the network routes where the browser %s, and installs', async (_, routes) => {
+    const worker = startWorker(firstBuild);
+    const addRoutes = routes && jest.fn(routes);
+    await worker.lifecycle('install', addRoutes);
+    if (addRoutes) expect(addRoutes).toHaveBeenCalledWith(NETWORK_ROUTES);
+    expect(worker.scope.skipWaiting).toHaveBeenCalled();
   });
 
   it('serves the shell from the cache and leaves the API to the network', async () => {

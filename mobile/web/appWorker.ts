@@ -16,6 +16,18 @@ export interface Shell {
 
 export const PAGE = '/index.html';
 export const CACHE_PREFIX = 'velunta-shell-';
+/** Left to the network: the API and the server's stored files (uploads, pictures, certificates). */
+export const NETWORK_PATHS = ['/api/', '/storage/'] as const;
+/**
+ * The same, declared at install where the browser takes static routes (Chromium 123+): those
+ * requests then skip the worker, which Chromium would otherwise start (after it has been stopped
+ * while idle) and run for each one only to be told to go to the network.
+ */
+export const NETWORK_ROUTES: readonly RouterRule[] = NETWORK_PATHS.map((prefix) => ({
+  condition: { urlPattern: { pathname: `${prefix}*` } },
+  source: 'network',
+}));
+
 // Expo's export names bundles and assets with a content hash: a name never gets other contents.
 const HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/i;
 
@@ -33,7 +45,7 @@ export function routeOf(request: RequestLike, origin: string, shell: Shell): Rou
   const url = new URL(request.url);
   if (url.origin !== origin) return 'network';
   const path = url.pathname;
-  if (path === '/api' || path.startsWith('/api/') || path.startsWith('/storage/')) return 'network';
+  if (path === '/api' || NETWORK_PATHS.some((prefix) => path.startsWith(prefix))) return 'network';
   if (request.mode === 'navigate') {
     // As the server: an address without an extension is one of the app's own pages.
     const lastPart = path.slice(path.lastIndexOf('/') + 1);
@@ -55,6 +67,17 @@ export interface ExtendableEventLike {
   waitUntil(promise: Promise<unknown>): void;
 }
 
+/** A static route, as `InstallEvent.addRoutes` takes it (only the parts used here). */
+export interface RouterRule {
+  condition: { urlPattern: { pathname: string } };
+  source: 'network';
+}
+
+export interface InstallEventLike extends ExtendableEventLike {
+  /** Absent where the browser has no static routes. */
+  addRoutes?(rules: readonly RouterRule[]): Promise<void>;
+}
+
 export interface FetchEventLike extends ExtendableEventLike {
   request: Request;
   respondWith(response: Promise<Response>): void;
@@ -67,10 +90,8 @@ export interface WorkerScope {
   fetch(input: string | Request, init?: RequestInit): Promise<Response>;
   skipWaiting(): Promise<void>;
   clients: { claim(): Promise<void> };
-  addEventListener(
-    type: 'install' | 'activate',
-    listener: (event: ExtendableEventLike) => void,
-  ): void;
+  addEventListener(type: 'install', listener: (event: InstallEventLike) => void): void;
+  addEventListener(type: 'activate', listener: (event: ExtendableEventLike) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEventLike) => void): void;
 }
 
@@ -82,6 +103,8 @@ export function startAppWorker(scope: WorkerScope, shell: Shell): void {
   const openCache = () => scope.caches.open(cacheName);
 
   scope.addEventListener('install', (event) => {
+    // Without them the fetch handler below still sends those requests on; a refusal is no fault.
+    if (event.addRoutes) event.waitUntil(event.addRoutes(NETWORK_ROUTES).catch(() => undefined));
     // Stored during install: Chromium compiles the scripts now and keeps the code with them.
     event.waitUntil(
       openCache()
