@@ -1,11 +1,12 @@
-// The web build: Expo's export, its bundles mangled as whole files, then the service worker
-// listing the export's shell (sw.js).
+// The web build: Expo's export, its bundles mangled as whole files and named again by what they
+// then hold, then the service worker listing the export's shell (sw.js).
 //   npm run export:web -w mobile [-- --output-dir DIR]   (default dist/)
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { WORKER_FILE, writeAppWorker } from './web/appWorkerBuild';
 import { remangleBundles } from './web/remangle';
+import { renameBundlesByContent } from './web/renameByContent';
 
 const mobile = path.resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -30,6 +31,7 @@ function outputDir(): string {
 async function finish(dir: string): Promise<void> {
   const bundles = await remangleBundles(dir);
   console.log(`mangled as whole files: ${bundles.join(', ')}`);
+  for (const [name, newName] of renameBundlesByContent(dir)) console.log(`${name} -> ${newName}`);
   const shell = writeAppWorker(dir);
   console.log(
     `${WORKER_FILE}: shell ${shell.version}, ${shell.files.length} files stored at install`,
