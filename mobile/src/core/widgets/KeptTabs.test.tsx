@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { KeptTabs, useTabShown } from './KeptTabs';
+import { KeptTabs, useTabShown, useTabShows } from './KeptTabs';
 
 const mounts: string[] = [];
 
@@ -121,5 +121,37 @@ describe('KeptTabs', () => {
     expect(seen()).toEqual(['x hidden', 'y hidden', 'o shown']);
     await fireEvent.press(screen.getByText('switch'));
     expect(seen()).toEqual(['x shown', 'y hidden', 'o hidden']);
+  });
+
+  it('counts the shows of a tab of a tab when the outer tab comes back, not when it leaves', async () => {
+    const draws: string[] = [];
+    function Shows() {
+      const { shows, isShown } = useTabShows();
+      draws.push(`${shows} ${isShown() ? 'shown' : 'hidden'}`);
+      return <Text>{`shows ${shows}`}</Text>;
+    }
+    const inner = [<Shows key="x" />, <Text key="y">y</Text>];
+    function Nested() {
+      const [outer, setOuter] = useState(0);
+      return (
+        <>
+          <KeptTabs
+            selectedIndex={outer}
+            tabs={[<KeptTabs key="in" tabs={inner} selectedIndex={0} />, <Text key="o">o</Text>]}
+          />
+          <Pressable accessibilityRole="tab" onPress={() => setOuter(1 - outer)}>
+            <Text>switch</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await render(<Nested />);
+    expect(screen.getByText('shows 1')).toBeOnTheScreen();
+    draws.length = 0;
+    await fireEvent.press(screen.getByText('switch'));
+    expect(draws).toEqual([]);
+    await fireEvent.press(screen.getByText('switch'));
+    expect(screen.getByText('shows 2')).toBeOnTheScreen();
+    expect(draws).toEqual(['2 shown']);
   });
 });

@@ -38,6 +38,17 @@ class SlotVisibility {
 
   readonly get = (): boolean => this.own && (this.parent?.get() ?? true);
 
+  private shows = 0;
+  private wasShown = false;
+
+  /** How often the slot has come on screen: it moves when the slot is shown, not when hidden. */
+  readonly showCount = (): number => {
+    const shown = this.get();
+    if (shown && !this.wasShown) this.shows += 1;
+    this.wasShown = shown;
+    return this.shows;
+  };
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     const fromParent = this.parent?.subscribe(listener);
@@ -70,6 +81,23 @@ export function useTabShown(): boolean {
     slot?.get ?? alwaysShown,
     slot?.get ?? alwaysShown,
   );
+}
+
+const onceShown = () => 1;
+
+/**
+ * How often the tab holding the caller has come on screen, and whether it is on screen now. The
+ * caller is drawn again when its tab is shown, not when it is hidden: work that only a person
+ * looking at it needs can check `isShown` and stop by itself. Outside any `KeptTabs`, shown once.
+ */
+export function useTabShows(): { shows: number; isShown: () => boolean } {
+  const slot = useContext(TabShown);
+  const shows = useSyncExternalStore(
+    slot?.subscribe ?? noChanges,
+    slot?.showCount ?? onceShown,
+    slot?.showCount ?? onceShown,
+  );
+  return { shows, isShown: slot?.get ?? alwaysShown };
 }
 
 /**

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTabShown } from '../../../../core/widgets/KeptTabs';
+import { useTabShows } from '../../../../core/widgets/KeptTabs';
 import { formatClock, formatDayDate } from '../../data/models/attendance_formatters';
 import { AttendancePalette } from './attendancePalette';
 
@@ -10,21 +10,24 @@ const systemNow = () => new Date();
 
 /**
  * The running clock of the today tab; its timer ends with the card. It does not tick while its tab
- * is hidden, and shows the time of the moment it is shown again in the frame that shows it.
+ * is hidden, and shows the time of the moment it is shown again in the frame that shows it. Hiding
+ * the tab draws nothing: the first tick after it stops the timer.
  */
 export function AttendanceClockCard({ now = systemNow }: { now?: () => Date }) {
-  const shown = useTabShown();
+  const { shows, isShown } = useTabShows();
   const [moment, setMoment] = useState(now);
-  const [drawnShown, setDrawnShown] = useState(shown);
-  if (drawnShown !== shown) {
-    setDrawnShown(shown);
-    if (shown) setMoment(now());
+  const [drawnShows, setDrawnShows] = useState(shows);
+  if (drawnShows !== shows) {
+    setDrawnShows(shows);
+    setMoment(now());
   }
   useEffect(() => {
-    if (!shown) return undefined;
-    const timer = setInterval(() => setMoment(now()), TICK_MS);
+    const timer = setInterval(() => {
+      if (isShown()) setMoment(now());
+      else clearInterval(timer);
+    }, TICK_MS);
     return () => clearInterval(timer);
-  }, [now, shown]);
+  }, [now, shows, isShown]);
   // No live region: a screen reader would otherwise read the time out every second.
   return (
     <View style={styles.card}>
