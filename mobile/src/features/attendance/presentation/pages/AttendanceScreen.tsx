@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -57,7 +57,6 @@ export function AttendanceScreen({
   const mounted = useMountedRef();
   const location = useMemo(() => locationService ?? new LocationService(), [locationService]);
   const insets = useSafeAreaInsets();
-  const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
   // Null when the screen is a page of its own: its first loads then send unless one is on its way.
@@ -147,8 +146,7 @@ export function AttendanceScreen({
           Presensi Peserta
         </Text>
       </View>
-      <TabStrip tone="onPrimary" labels={TABS} selected={tab} onSelect={setTab} />
-      <KeptTabs style={styles.body} selectedIndex={tab} tabs={tabs} />
+      <AttendanceTabs tabs={tabs} />
       {sheet?.kind === 'location' ? (
         <LocationCheckSheet
           attendance={attendance}
@@ -177,6 +175,24 @@ export function AttendanceScreen({
     </View>
   );
 }
+
+/**
+ * The tab strip and the two tabs. It holds the chosen tab, so that a switch draws the strip and
+ * the two slots, not the screen's title bar and sheets.
+ */
+const AttendanceTabs = memo(function AttendanceTabs({
+  tabs,
+}: {
+  tabs: readonly React.ReactElement[];
+}) {
+  const [tab, setTab] = useState(0);
+  return (
+    <>
+      <TabStrip tone="onPrimary" labels={TABS} selected={tab} onSelect={setTab} />
+      <KeptTabs style={styles.body} selectedIndex={tab} tabs={tabs} />
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AttendancePalette.white },
