@@ -27,8 +27,8 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * its function arguments in parentheses, Metro's module factories among them: V8 compiles a
  * parenthesised function with the script, on the streaming thread while the chunk downloads, so
  * the modules a screen first runs are compiled by the time it draws. Inner functions stay lazy:
- * the whole chunk compiled up front is three times the streaming thread's work, most of it for
- * screens not drawn at the start, which a slow phone's cores may not finish by the last byte.
+ * the whole chunk compiled up front adds as much streaming work again, most of it for screens
+ * not drawn at the start, which a slow phone's cores may not finish by the last byte.
  */
 function optionsFor(code: string): MinifyOptions {
   if (code.startsWith(COMPILE_HINT)) return OPTIONS;
