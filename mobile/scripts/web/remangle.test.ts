@@ -36,6 +36,24 @@ describe('bundles mangled as whole files', () => {
     expect(run()).toBe(42);
   });
 
+  // The first bundle is compiled whole by its hint; a chunk's factories are compiled as it streams
+  // in only when parenthesised.
+  it.each([
+    ['the first bundle', 'index-0.js', BUNDLE, false],
+    ['a chunk', 'chunk-0.js', BUNDLE.replace(`${HINT}\n`, ''), true],
+  ])(
+    '%s: module factories in parentheses only without the hint',
+    async (_, name, code, wrapped) => {
+      const file = path.join(dir, '_expo/static/js/web', name);
+      fs.writeFileSync(file, code);
+      await remangleBundles(dir);
+      const out = fs.readFileSync(file, 'utf8');
+      expect(out.includes('__d((function')).toBe(wrapped);
+      const run = new Function(`${out}\nreturn globalThis.__answer;`) as () => number;
+      expect(run()).toBe(42);
+    },
+  );
+
   it('leaves an export without web bundles as it is', async () => {
     expect(await remangleBundles(dir)).toEqual([]);
   });

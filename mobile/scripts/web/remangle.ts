@@ -20,6 +20,21 @@ const OPTIONS: MinifyOptions = {
   },
 };
 
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * A chunk (no compile hint: V8 compiles its functions when first called, on the main thread) gets
+ * its function arguments in parentheses, Metro's module factories among them: V8 compiles a
+ * parenthesised function with the script, on the streaming thread while the chunk downloads, so
+ * the modules a screen first runs are compiled by the time it draws. Inner functions stay lazy:
+ * the whole chunk compiled up front adds as much streaming work again, most of it for screens
+ * not drawn at the start, which a slow phone's cores may not finish by the last byte.
+ */
+function optionsFor(code: string): MinifyOptions {
+  if (code.startsWith(COMPILE_HINT)) return OPTIONS;
+  return { ...OPTIONS, format: { ...OPTIONS.format, wrap_func_args: true } };
+}
+
 /** terser as Expo's Metro minifier has it, so that the build uses one version of it. */
 function loadTerser(): typeof import('terser') {
   const expo = path.dirname(require.resolve('expo/package.json'));
@@ -39,8 +54,9 @@ export async function remangleBundles(outDir: string): Promise<string[]> {
     const file = path.join(bundles, name);
     const map = `${file}.map`;
     const hasMap = fs.existsSync(map);
-    const result = await minify(fs.readFileSync(file, 'utf8'), {
-      ...OPTIONS,
+    const code = fs.readFileSync(file, 'utf8');
+    const result = await minify(code, {
+      ...optionsFor(code),
       sourceMap: hasMap ? { content: fs.readFileSync(map, 'utf8') } : false,
     });
     if (result.code === undefined) throw new Error(`terser gave nothing for ${name}`);
