@@ -37,7 +37,9 @@ describe('SearchableItems', () => {
 
   it('filters a longer needle as a fresh search would, and keeps the list while the items stay', () => {
     const searchable = new SearchableItems(rows, texts, own);
-    const typed = ['l', 'la', 'las', 'las ', 'las l', 'a', 'web', 'we', ''].map((text) => {
+    // Typed and erased again (each shorter text's items at hand again), then others.
+    const path = ['l', 'la', 'las', 'las ', 'las l', 'las ', 'las', 'la', 'l', 'lis', 'l', ''];
+    const typed = [...path, 'a', 'an', 'anj', 'an', 'a', 'web', 'we', '', 'we'].map((text) => {
       const needle = text === '' ? null : text;
       return { needle, view: searchable.select(needle, '', everything) };
     });

@@ -18,7 +18,11 @@ interface Selection<T> {
 export class SearchableItems<T> {
   private readonly searchKeys: readonly string[];
   private readonly keys = new Map<T, string>();
-  private last: Selection<T> | null = null;
+  /**
+   * The selections of the text as typed: the last one given, and before it those of the shorter
+   * needles it grew from (same tag, each held by the next). Erasing a character goes back one.
+   */
+  private trail: Selection<T>[] = [];
 
   constructor(
     readonly items: readonly T[],
@@ -59,13 +63,25 @@ export class SearchableItems<T> {
    * again with the same needle and tag, or when a keystroke leaves the same items.
    */
   select(needle: string | null, tag: string, keep: (item: T) => boolean): readonly T[] {
-    const last = this.last;
+    const trail = this.trail;
+    const last = trail.at(-1) ?? null;
     if (last && last.needle === needle && last.tag === tag) return last.view;
+    // Back to a shorter needle typed before: its selection is still at hand.
+    const earlier = trail.findIndex((shown) => shown.tag === tag && shown.needle === needle);
+    if (earlier >= 0) {
+      const again = trail[earlier]!;
+      trail.length = earlier + 1;
+      if (last && samePlaces(last.places, again.places))
+        trail[earlier] = { ...again, view: last.view };
+      return trail[earlier]!.view;
+    }
+    // A needle holding the last one can only drop items: only those are looked at again.
+    while (trail.length > 0 && !grewFrom(needle, tag, trail.at(-1)!)) trail.pop();
+    const base = trail.at(-1);
     const places: number[] = [];
     const holds = this.holds(needle);
-    // A longer needle holding the last one can only drop items: only those are looked at again.
-    if (last && last.tag === tag && last.needle !== null && needle?.includes(last.needle)) {
-      for (const place of last.places) if (holds(this.searchKeys[place]!)) places.push(place);
+    if (base) {
+      for (const place of base.places) if (holds(this.searchKeys[place]!)) places.push(place);
     } else {
       this.items.forEach((item, place) => {
         if (keep(item) && holds(this.searchKeys[place]!)) places.push(place);
@@ -73,7 +89,7 @@ export class SearchableItems<T> {
     }
     const same = last !== null && samePlaces(last.places, places);
     const view = same ? last.view : places.map((place) => this.items[place]!);
-    this.last = { needle, tag, places, view };
+    trail.push({ needle, tag, places, view });
     return view;
   }
 
@@ -83,6 +99,13 @@ export class SearchableItems<T> {
     if (needle.includes(SEPARATOR)) return () => false;
     return (searchKey) => searchKey.includes(needle);
   }
+}
+
+/** Whether `needle` (under `tag`) can only keep items `shown` kept. */
+function grewFrom(needle: string | null, tag: string, shown: Selection<unknown>): boolean {
+  if (shown.tag !== tag) return false;
+  if (shown.needle === null) return true;
+  return needle !== null && needle.includes(shown.needle);
 }
 
 function samePlaces(a: readonly number[], b: readonly number[]): boolean {

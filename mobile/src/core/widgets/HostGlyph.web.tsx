@@ -23,8 +23,9 @@ function glyphClass(size: number, color: string): string {
 /**
  * `GlyphIcon` as a plain element with its classes: the same text a web `GlyphIcon` draws, for
  * cards drawn many times. Until the font has loaded, the icon set's component (it waits for it).
+ * A card given another record does not draw its unchanged icons again.
  */
-export function HostGlyph({ name, size, color }: GlyphIconProps) {
+export const HostGlyph = React.memo(function HostGlyph({ name, size, color }: GlyphIconProps) {
   const code = (glyphMap as Record<string, number>)[name];
   if (code === undefined || !isLoaded(ICON_FONT_FAMILY)) {
     return <MaterialCommunityIcons name={name} size={size} color={color} />;
@@ -34,4 +35,4 @@ export function HostGlyph({ name, size, color }: GlyphIconProps) {
       {String.fromCodePoint(code)}
     </div>
   );
-}
+});

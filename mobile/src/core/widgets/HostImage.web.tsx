@@ -23,14 +23,11 @@ export const hostImageFrame = (style: StyleProp<ViewStyle>) =>
 
 /**
  * `AppImage` drawn with plain elements and classes resolved once, for list cards: the fallback
- * until the picture has loaded (or for good when it fails or has no address).
+ * until the picture has loaded (or for good when it fails or has no address). A card given another
+ * record (a search fills the cells already in the page) keeps its elements: the image takes the
+ * new address and stays hidden, the fallback shown, until that one has loaded.
  */
-export function HostImage(props: HostImageProps) {
-  // A new address starts over: loading state and failure belong to one address.
-  return <AddressedImage key={props.uri ?? ''} {...props} />;
-}
-
-function AddressedImage({ uri, frameClass, fallback, contentFit = 'cover' }: HostImageProps) {
+export function HostImage({ uri, frameClass, fallback, contentFit = 'cover' }: HostImageProps) {
   const loading = useImageLoading(uri);
   return (
     <div className={frameClass}>
@@ -42,10 +39,16 @@ function AddressedImage({ uri, frameClass, fallback, contentFit = 'cover' }: Hos
             draggable={false}
             onLoad={loading.onLoad}
             onError={loading.onError}
-            style={imageStyle(contentFit)}
+            // The element keeps showing its last picture until a new address has loaded.
+            style={loading.loaded ? imageStyle(contentFit) : loadingStyles[contentFit]}
           />
         </div>
       ) : null}
     </div>
   );
 }
+
+const loadingStyles = {
+  cover: { ...imageStyle('cover'), visibility: 'hidden' },
+  contain: { ...imageStyle('contain'), visibility: 'hidden' },
+} as const;

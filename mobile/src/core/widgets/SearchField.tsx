@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../constants/AppTheme';
@@ -14,9 +14,11 @@ export interface SearchFieldProps {
 
 /** A one-line search input with a search icon; its hint is also its accessible name. */
 export function SearchField({ value, onChangeText, placeholder, clearable }: SearchFieldProps) {
+  // A keystroke draws the input again, not the icons beside it.
+  const clear = useCallback(() => onChangeText(''), [onChangeText]);
   return (
     <View style={styles.box}>
-      <MaterialCommunityIcons name="magnify" size={20} color={AppColors.muted} />
+      {magnify}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -27,19 +29,25 @@ export function SearchField({ value, onChangeText, placeholder, clearable }: Sea
         returnKeyType="search"
         autoCorrect={false}
       />
-      {clearable && value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hapus pencarian"
-          onPress={() => onChangeText('')}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="close-circle" size={18} color={AppColors.muted} />
-        </Pressable>
-      ) : null}
+      {clearable && value !== '' ? <ClearButton onClear={clear} /> : null}
     </View>
   );
 }
+
+const magnify = <MaterialCommunityIcons name="magnify" size={20} color={AppColors.muted} />;
+
+const ClearButton = React.memo(function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hapus pencarian"
+      onPress={onClear}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="close-circle" size={18} color={AppColors.muted} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -67,20 +67,12 @@ export function JobListScreen({
   const changeFilter = useCallback((label: string) => provider.setFilter(label), [provider]);
   const closeSheet = useCallback(() => setShown(null), []);
   const contactCompany = useCallback((job: JobVacancyModel) => void contact(job), [contact]);
-  const isLoading = provider.isLoading;
   const filter = provider.selectedFilter;
-  // Made again only when what it shows changes; the list does not redraw it on its own renders.
+  // Made again only when the chip changes (the field and the count read the holder themselves);
+  // the list does not redraw it on its own renders.
   const header = useMemo(
-    () => (
-      <JobListTop
-        count={jobs.length}
-        isLoading={isLoading}
-        onQueryChange={changeQuery}
-        filter={filter}
-        onFilterChange={changeFilter}
-      />
-    ),
-    [jobs.length, isLoading, changeQuery, filter, changeFilter],
+    () => <JobListTop onQueryChange={changeQuery} filter={filter} onFilterChange={changeFilter} />,
+    [changeQuery, filter, changeFilter],
   );
   const footer = useMemo(
     () => <JobVerificationBanner onCheck={onOpenCertificates} />,

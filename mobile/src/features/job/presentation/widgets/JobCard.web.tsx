@@ -42,6 +42,15 @@ const logoFallback = (
   <HostGlyph name="office-building" size={logoGlyphSize(LOGO)} color={AppColors.primary} />
 );
 
+// The parts no vacancy changes: a card given another vacancy leaves them as they are.
+const locationIcon = <HostGlyph name="map-marker-outline" size={14} color={AppColors.muted} />;
+const deadlineIcon = <HostGlyph name="calendar-outline" size={14} color={AppColors.muted} />;
+const salaryCaption = (
+  <div dir="auto" className={css.caption}>
+    ESTIMASI GAJI
+  </div>
+);
+
 /** The job card on the web: the same elements and classes as the native card draws there. */
 export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: JobCardProps) {
   const toggle = useCallback(() => onToggleBookmark(job.id), [onToggleBookmark, job.id]);
@@ -86,7 +95,7 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
         {job.title}
       </h1>
       <div className={css.line}>
-        <HostGlyph name="map-marker-outline" size={14} color={AppColors.muted} />
+        {locationIcon}
         <div dir="auto" className={css.muted}>
           {job.location}
         </div>
@@ -102,9 +111,7 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
         </div>
       ) : null}
       <div className={css.salaryBox}>
-        <div dir="auto" className={css.caption}>
-          ESTIMASI GAJI
-        </div>
+        {salaryCaption}
         <div dir="auto" className={css.salary}>
           {job.salary}
         </div>
@@ -114,7 +121,7 @@ export const JobCard = memo(function JobCard({ job, onOpen, onToggleBookmark }: 
       </div>
       <div className={css.bottom}>
         <div className={css.deadline}>
-          <HostGlyph name="calendar-outline" size={14} color={AppColors.muted} />
+          {deadlineIcon}
           <div dir="auto" className={css.muted}>
             Batas: {job.deadline}
           </div>

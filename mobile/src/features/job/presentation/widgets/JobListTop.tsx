@@ -13,8 +13,6 @@ import { JobListHeading } from './JobListHeading';
 import { RecruitmentGuaranteeCard } from './RecruitmentGuaranteeCard';
 
 export interface JobListTopProps {
-  count: number;
-  isLoading: boolean;
   onQueryChange: (text: string) => void;
   filter: string;
   onFilterChange: (label: string) => void;
@@ -22,7 +20,8 @@ export interface JobListTopProps {
 
 /**
  * Everything above the cards: heading, search, quick filters and the count line. The search field
- * reads its text from the holder: a keystroke that leaves the same vacancies redraws it alone.
+ * and the count read the holder themselves: a keystroke redraws the field and, when the vacancies
+ * found change, the count text, not the rest.
  */
 export function JobListTop(props: JobListTopProps) {
   return (
@@ -37,12 +36,22 @@ export function JobListTop(props: JobListTopProps) {
       />
       <RecruitmentGuaranteeCard />
       <View style={styles.countRow}>
-        <Text style={styles.count} accessibilityLiveRegion="polite">
-          {props.isLoading ? 'MEMUAT LOKER...' : `DITEMUKAN ${props.count} LOKER REKOMENDASI`}
-        </Text>
+        <JobCount />
         <JobSort />
       </View>
     </View>
+  );
+}
+
+function JobCount() {
+  const jobs = useProviderSlice(JobProvider, (holder) => [
+    holder.isLoading,
+    holder.jobsView.length,
+  ]);
+  return (
+    <Text style={styles.count} accessibilityLiveRegion="polite">
+      {jobs.isLoading ? 'MEMUAT LOKER...' : `DITEMUKAN ${jobs.jobsView.length} LOKER REKOMENDASI`}
+    </Text>
   );
 }
 

@@ -1,5 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  type RefreshControlProps,
+  StyleSheet,
+} from 'react-native';
 
 import { RouteNames } from '../../../../core/navigation/routeNames';
 import { useAppNavigation } from '../../../../core/navigation/useAppNavigation';
@@ -36,11 +43,11 @@ export function TrainingCatalogScreen({
   onNotificationTap,
   onProfileTap,
 }: TrainingCatalogScreenProps) {
-  // Loads over stored entries notify without changing what this tab shows.
+  // Loads over stored entries notify without changing what this tab shows; the entries a search
+  // leaves are drawn by the list alone (`CatalogEntries`).
   const training = useProviderSlice(TrainingClassProvider, (holder) => {
     const empty = holder.storedCatalog.length === 0;
     return [
-      holder.catalogView,
       empty && holder.isCatalogLoading,
       empty ? holder.catalogError : null,
       holder.catalogFilter,
@@ -157,7 +164,6 @@ export function TrainingCatalogScreen({
   );
 
   const stored = training.storedCatalog;
-  const entries = training.catalogView;
   let placeholder: React.ReactElement | null = null;
   if (training.isCatalogLoading && stored.length === 0) {
     placeholder = (
@@ -169,8 +175,6 @@ export function TrainingCatalogScreen({
     );
   } else if (training.catalogError !== null && stored.length === 0) {
     placeholder = <CatalogErrorCard error={training.catalogError} onRetry={_loadData} />;
-  } else if (entries.length === 0) {
-    placeholder = <CatalogEmptyState onReset={reset} />;
   }
 
   return (
@@ -180,27 +184,65 @@ export function TrainingCatalogScreen({
       onProfileTap={onProfileTap}
     >
       <CatalogReloading.Provider value={reloading}>
-        <FlatList
-          data={placeholder ? NOTHING : entries}
+        <CatalogEntries
+          placeholder={placeholder}
+          onReset={reset}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          CellRendererComponent={ListCell}
-          ListHeaderComponent={header}
-          ListEmptyComponent={placeholder}
-          ListFooterComponent={footer}
+          header={header}
+          footer={footer}
           refreshControl={refreshControl}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={4}
-          // A keystroke that changes the cards builds those of five screens (about six cards),
-          // not seven. A window of three stalled under fast scrolling at 4x CPU: the list ended
-          // at its last measured card and drew no more.
-          windowSize={5}
-          style={styles.list}
         />
       </CatalogReloading.Provider>
     </HeaderPage>
   );
 }
+
+interface CatalogEntriesProps {
+  /** Shown instead of any entry (the first load, or its failure). */
+  placeholder: React.ReactElement | null;
+  onReset: () => void;
+  keyExtractor: (entry: TrainingCatalogModel, index: number) => string;
+  renderItem: (info: { item: TrainingCatalogModel }) => React.ReactElement;
+  header: React.ReactElement;
+  footer: React.ReactElement;
+  refreshControl: React.ReactElement<RefreshControlProps> | undefined;
+}
+
+/** The list of the entries the search and the chip leave: a keystroke draws it, not the tab. */
+const CatalogEntries = React.memo(function CatalogEntries({
+  placeholder,
+  onReset,
+  keyExtractor,
+  renderItem,
+  header,
+  footer,
+  refreshControl,
+}: CatalogEntriesProps) {
+  const training = useProviderSlice(TrainingClassProvider, (holder) => [holder.catalogView]);
+  const entries = training.catalogView;
+  const empty = useMemo(() => <CatalogEmptyState onReset={onReset} />, [onReset]);
+  const shown = placeholder ?? (entries.length === 0 ? empty : null);
+  return (
+    <FlatList
+      data={shown ? NOTHING : entries}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      CellRendererComponent={ListCell}
+      ListHeaderComponent={header}
+      ListEmptyComponent={shown}
+      ListFooterComponent={footer}
+      refreshControl={refreshControl}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={4}
+      // A keystroke that changes the cards builds those of five screens (about six cards), not
+      // seven. A window of three stalled under fast scrolling at 4x CPU: the list ended at its
+      // last measured card and drew no more.
+      windowSize={5}
+      style={styles.list}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -13,9 +13,10 @@ export interface CatalogSearchFieldProps {
 
 /** The catalogue's one-line search, with a clear button while it holds text. */
 export function CatalogSearchField({ value, onChangeText, onClear }: CatalogSearchFieldProps) {
+  // A keystroke draws the input again, not the icons beside it.
   return (
     <View style={styles.field}>
-      <MaterialCommunityIcons name="magnify" size={22} color={TrainingColors.muted} />
+      {magnify}
       <TextInput
         value={value}
         onChangeText={onChangeText}
@@ -26,19 +27,25 @@ export function CatalogSearchField({ value, onChangeText, onClear }: CatalogSear
         autoCorrect={false}
         style={styles.input}
       />
-      {value !== '' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Hapus pencarian"
-          onPress={onClear}
-          hitSlop={8}
-        >
-          <MaterialCommunityIcons name="close-circle" size={20} color={TrainingColors.muted} />
-        </Pressable>
-      ) : null}
+      {value !== '' ? <ClearButton onClear={onClear} /> : null}
     </View>
   );
 }
+
+const magnify = <MaterialCommunityIcons name="magnify" size={22} color={TrainingColors.muted} />;
+
+const ClearButton = React.memo(function ClearButton({ onClear }: { onClear: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Hapus pencarian"
+      onPress={onClear}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons name="close-circle" size={20} color={TrainingColors.muted} />
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   field: {

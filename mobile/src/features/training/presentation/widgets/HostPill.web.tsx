@@ -25,8 +25,14 @@ export function pillClasses(look: PillLook): PillClasses {
   };
 }
 
-/** `Pill` as plain elements with classes resolved beforehand (`pillClasses`). */
-export function HostPill({ text, classes }: { text: string; classes: PillClasses }) {
+/** `Pill` as plain elements with classes resolved beforehand (`pillClasses`); kept while its text is. */
+export const HostPill = React.memo(function HostPill({
+  text,
+  classes,
+}: {
+  text: string;
+  classes: PillClasses;
+}) {
   if (classes.box === undefined) {
     return (
       <div dir="auto" className={classes.text}>
@@ -44,4 +50,4 @@ export function HostPill({ text, classes }: { text: string; classes: PillClasses
       </div>
     </div>
   );
-}
+});

@@ -75,6 +75,21 @@ const pictureFallback = (
   </div>
 );
 
+// The parts no record changes: a card given another record leaves them as they are.
+const locationIcon = (
+  <HostGlyph name="map-marker-radius-outline" size={14} color={TrainingColors.muted} />
+);
+const separator = (
+  <div dir="auto" className={css.meta}>
+    •
+  </div>
+);
+const durationIcon = <HostGlyph name="clock-outline" size={14} color={TrainingColors.muted} />;
+const benefitIcon = <HostGlyph name="certificate" size={22} color={TrainingColors.primary} />;
+const openPill = <HostPill text="Buka" classes={pills.open} />;
+const enrolledPill = <HostPill text="Terdaftar" classes={pills.enrolled} />;
+const fullPill = <HostPill text="Kuota Penuh" classes={pills.full} />;
+
 /** The catalogue card on the web: the same elements and classes as the native card draws there. */
 function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
   const full = entry.sisaKuota < 1;
@@ -86,22 +101,20 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
         <HostPill text={entry.category} classes={pills.category} />
         <HostPill text={entry.badge} classes={pills.badge} />
         {full ? (
-          <HostPill text="Kuota Penuh" classes={pills.full} />
+          fullPill
         ) : (
           <HostPill text={`Sisa Kuota: ${entry.sisaKuota} Peserta`} classes={pills.places} />
         )}
-        {entry.isEnrolled ? <HostPill text="Terdaftar" classes={pills.enrolled} /> : null}
+        {entry.isEnrolled ? enrolledPill : null}
       </div>
       <div className={css.body}>
         <div className={css.metaRow}>
-          <HostGlyph name="map-marker-radius-outline" size={14} color={TrainingColors.muted} />
+          {locationIcon}
           <div dir="auto" className={css.location}>
             {entry.location}
           </div>
-          <div dir="auto" className={css.meta}>
-            •
-          </div>
-          <HostGlyph name="clock-outline" size={14} color={TrainingColors.muted} />
+          {separator}
+          {durationIcon}
           <div dir="auto" className={css.meta}>
             {entry.duration}
           </div>
@@ -113,7 +126,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
           {entry.description}
         </div>
         <div className={css.benefit}>
-          <HostGlyph name="certificate" size={22} color={TrainingColors.primary} />
+          {benefitIcon}
           <div className={css.benefitTexts}>
             <div dir="auto" className={css.benefitTitle}>
               {entry.benefitTitle}
@@ -122,7 +135,7 @@ function CatalogCard({ entry, onOpen }: TrainingCatalogCardProps) {
               {entry.benefitDesc}
             </div>
           </div>
-          <HostPill text="Buka" classes={pills.open} />
+          {openPill}
         </div>
         <HostCardButton
           label={label}
