@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppFontFamily } from '../constants/AppTheme';
+import { SearchClearButton } from './SearchClearButton';
 
 export interface SearchFieldProps {
   value: string;
@@ -29,25 +30,14 @@ export function SearchField({ value, onChangeText, placeholder, clearable }: Sea
         returnKeyType="search"
         autoCorrect={false}
       />
-      {clearable && value !== '' ? <ClearButton onClear={clear} /> : null}
+      {clearable && value !== '' ? (
+        <SearchClearButton onClear={clear} size={18} color={AppColors.muted} />
+      ) : null}
     </View>
   );
 }
 
 const magnify = <MaterialCommunityIcons name="magnify" size={20} color={AppColors.muted} />;
-
-const ClearButton = React.memo(function ClearButton({ onClear }: { onClear: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hapus pencarian"
-      onPress={onClear}
-      hitSlop={8}
-    >
-      <MaterialCommunityIcons name="close-circle" size={18} color={AppColors.muted} />
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppFontFamily } from '../../../../core/constants/AppTheme';
+import { SearchClearButton } from '../../../../core/widgets/SearchClearButton';
 import { TrainingColors } from './trainingColors';
 
 export interface CatalogSearchFieldProps {
@@ -27,25 +28,14 @@ export function CatalogSearchField({ value, onChangeText, onClear }: CatalogSear
         autoCorrect={false}
         style={styles.input}
       />
-      {value !== '' ? <ClearButton onClear={onClear} /> : null}
+      {value !== '' ? (
+        <SearchClearButton onClear={onClear} size={20} color={TrainingColors.muted} />
+      ) : null}
     </View>
   );
 }
 
 const magnify = <MaterialCommunityIcons name="magnify" size={22} color={TrainingColors.muted} />;
-
-const ClearButton = React.memo(function ClearButton({ onClear }: { onClear: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Hapus pencarian"
-      onPress={onClear}
-      hitSlop={8}
-    >
-      <MaterialCommunityIcons name="close-circle" size={20} color={TrainingColors.muted} />
-    </Pressable>
-  );
-});
 
 const styles = StyleSheet.create({
   field: {
