@@ -16,7 +16,8 @@ export interface AppImageProps {
 
 /** A picture from an address, with a fallback in its place until (or unless) it has loaded. */
 export function AppImage(props: AppImageProps) {
-  // A new address starts over: loading state and failure belong to one address.
+  // A new address draws a new picture: the last one's pixels never show over the fallback while
+  // the new one loads (the loading state itself follows the address in `useImageLoading`).
   return <AddressedImage key={props.uri ?? ''} {...props} />;
 }
 
